@@ -1,0 +1,25 @@
+import { routeSpecs } from '@/infrastructure/navigation/app_routes';
+import type { GetPage, PageDefinition, PageLoader } from '@/infrastructure/navigation/page';
+
+const placeholder = (name: string): PageLoader => () =>
+  import('@/presentation/components/placeholder_page').then((m) => m.placeholderPage(name));
+
+/**
+ * Route name -> lazily loaded page module (one chunk per screen). Routes not listed here show
+ * a placeholder.
+ */
+const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
+  // built screens register here, one line each:
+};
+
+/** The route table: 84 entries in order. */
+export const AppPages = {
+  pageList: routeSpecs.map(
+    (s): GetPage => ({
+      ...s,
+      load: loaders[s.name] ? () => loaders[s.name]!().then((m) => m.page) : placeholder(s.name),
+    }),
+  ),
+};
+
+export const pageLoaders: ReadonlyMap<string, PageLoader> = new Map(AppPages.pageList.map((p) => [p.name, p.load]));

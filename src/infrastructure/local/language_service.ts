@@ -1,0 +1,46 @@
+import { action, observable } from 'mobx';
+import { englishLocale, hindiLocale, type AppLocale } from '@/infrastructure/local/app_translations';
+import { prefKeys, preferences } from '@/infrastructure/preference/preferences';
+
+// The one language state of the app; observers that translate re-render when it changes.
+const state = observable({ currentLocale: englishLocale }, { currentLocale: observable.ref });
+
+const setLocale = action((locale: AppLocale) => {
+  state.currentLocale = locale;
+});
+
+/** Keeps the chosen language across restarts and switches the running app between English and Hindi. */
+export class LanguageService {
+  /** The active locale; English until `init` or `change` sets it. */
+  static get currentLocale(): AppLocale {
+    return state.currentLocale;
+  }
+
+  static get isHindi(): boolean {
+    return state.currentLocale.languageCode === 'hi';
+  }
+
+  /** Loads the saved language: exactly "hi" is Hindi, anything else (or nothing) is English. */
+  static async init(): Promise<void> {
+    let saved: string | undefined;
+    try {
+      saved = await preferences().getString(prefKeys.appLanguage);
+    } catch (e) {
+      console.debug('Language load failed:', e);
+    }
+    setLocale(saved === 'hi' ? hindiLocale : englishLocale);
+  }
+
+  /**
+   * Switches every observer screen to `locale` at once, then stores its language code. A failed store
+   * is only logged: the switch holds for this run and the next start uses the language stored before.
+   */
+  static async change(locale: AppLocale): Promise<void> {
+    setLocale(locale);
+    try {
+      await preferences().setString(prefKeys.appLanguage, locale.languageCode);
+    } catch (e) {
+      console.debug('Language save failed:', e);
+    }
+  }
+}

@@ -1,0 +1,178 @@
+import { action, makeObservable, observable } from 'mobx';
+import { registry } from './registry';
+
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  /** Settles when the route is popped, with the value passed to back(). */
+  readonly result: Promise<unknown>;
+  resolve(value: unknown): void;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'dialog' | 'loader' | 'sheet';
+  readonly dismissible: boolean;
+  readonly render: (close: (value?: unknown) => void) => unknown;
+  resolve(value: unknown): void;
+}
+
+/** Handle of an open dialog, loader or sheet. `close` is safe to call more than once. */
+export interface OverlayHandle<T = unknown> {
+  close(value?: T): void;
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+let nextKey = 1;
+
+/**
+ * The route stack plus the overlays above it. Screens below the top stay mounted; removing a
+ * route removes the controllers it owns.
+ */
+export class Navigator {
+  stack: RouteEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  /** Route names known to the table; unknown names are refused. */
+  knownRoutes: ReadonlySet<string> | undefined;
+
+  constructor() {
+    makeObservable(this, {
+      stack: observable.shallow,
+      overlays: observable.shallow,
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
+      back: action,
+      openOverlay: action,
+      closeOverlay: action,
+      popRoute: action,
+    });
+    registry.currentOwner = () => this.current?.key;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  private make(name: string, args: RouteArgs = {}): RouteEntry {
+    if (this.knownRoutes && !this.knownRoutes.has(name)) throw new Error(`Unknown route ${name}`);
+    let resolve!: (v: unknown) => void;
+    const result = new Promise<unknown>((r) => (resolve = r));
+    return { key: nextKey++, name, args, result, resolve };
+  }
+
+  private removed(entries: RouteEntry[]) {
+    for (const e of entries) {
+      registry.routeRemoved(e.key);
+      e.resolve(undefined);
+    }
+  }
+
+  /** Opens a route on top of the current one. */
+  toNamed(name: string, args?: RouteArgs): RouteEntry {
+    const e = this.make(name, args);
+    this.stack.push(e);
+    return e;
+  }
+
+  /** Replaces the current route. */
+  offNamed(name: string, args?: RouteArgs): RouteEntry {
+    const e = this.make(name, args);
+    const old = this.stack.pop();
+    this.stack.push(e);
+    if (old) this.removed([old]);
+    return e;
+  }
+
+  /** Replaces a given route (only if it is still on the stack); returns false otherwise. */
+  replaceRoute(target: RouteEntry, name: string, args?: RouteArgs): boolean {
+    const i = this.stack.indexOf(target);
+    if (i < 0) return false;
+    const e = this.make(name, args);
+    this.stack.splice(i, 1, e);
+    this.removed([target]);
+    return true;
+  }
+
+  /** Clears the stack (and the overlays) and opens a route. */
+  offAllNamed(name: string, args?: RouteArgs): RouteEntry {
+    const e = this.make(name, args);
+    const old = this.stack.splice(0, this.stack.length, e);
+    for (const o of this.overlays.splice(0)) o.resolve(undefined);
+    this.removed(old);
+    return e;
+  }
+
+  /** Closes the top overlay when there is one, otherwise pops the current route. */
+  back(value?: unknown): void {
+    const top = this.overlays[this.overlays.length - 1];
+    if (top) {
+      this.closeOverlay(top.id, value);
+      return;
+    }
+    this.popRoute(value);
+  }
+
+  /** Pops the current route (never the last one). */
+  popRoute(value?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const e = this.stack.pop()!;
+    registry.routeRemoved(e.key);
+    e.resolve(value);
+    return true;
+  }
+
+  /** Removes a given route wherever it is in the stack; false when it is gone already. */
+  removeRoute(target: RouteEntry, value?: unknown): boolean {
+    const i = this.stack.indexOf(target);
+    if (i < 0 || this.stack.length <= 1) return false;
+    this.stack.splice(i, 1);
+    registry.routeRemoved(target.key);
+    target.resolve(value);
+    return true;
+  }
+
+  openOverlay<T>(
+    kind: OverlayEntry['kind'],
+    render: OverlayEntry['render'],
+    opts: { dismissible?: boolean } = {},
+  ): OverlayHandle<T> {
+    let resolve!: (v: unknown) => void;
+    const closed = new Promise<T | undefined>((r) => (resolve = r as (v: unknown) => void));
+    const entry: OverlayEntry = { id: nextKey++, kind, dismissible: opts.dismissible ?? true, render, resolve };
+    this.overlays.push(entry);
+    let open = true;
+    closed.then(() => (open = false));
+    return {
+      close: (value?: T) => this.closeOverlay(entry.id, value),
+      closed,
+      get isOpen() {
+        return open;
+      },
+    };
+  }
+
+  closeOverlay(id: number, value?: unknown): void {
+    const i = this.overlays.findIndex((o) => o.id === id);
+    if (i < 0) return;
+    const [o] = this.overlays.splice(i, 1);
+    o!.resolve(value);
+  }
+
+  /** Arguments of the route a controller is being created for, else of the current route. */
+  get arguments(): RouteArgs {
+    const owner = registry.creatingFor;
+    const e = owner === undefined ? this.current : this.stack.find((s) => s.key === owner);
+    return (e ?? this.current)?.args ?? {};
+  }
+}
+
+export const navigator = new Navigator();

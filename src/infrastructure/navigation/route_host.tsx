@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { RouteContext } from '@/infrastructure/core/base/route_context';
+import { navigator, type RouteEntry } from './navigator';
+import { registry } from './registry';
+import type { PageDefinition, PageLoader } from './page';
+
+const loaded = new Map<string, PageDefinition>();
+const loading = new Map<string, Promise<PageDefinition>>();
+
+/** Starts loading a route's module (used to warm likely next routes). */
+export function preloadRoute(loaders: ReadonlyMap<string, PageLoader>, name: string): Promise<PageDefinition> {
+  const hit = loaded.get(name);
+  if (hit) return Promise.resolve(hit);
+  let p = loading.get(name);
+  if (!p) {
+    const load = loaders.get(name);
+    if (!load) return Promise.reject(new Error(`Unknown route ${name}`));
+    p = load().then((d) => {
+      loaded.set(name, d);
+      return d;
+    });
+    p.catch(() => loading.delete(name));
+    loading.set(name, p);
+  }
+  return p;
+}
+
+const boundRoutes = new WeakSet<RouteEntry>();
+
+function PageSlot({ entry, top, loaders }: { entry: RouteEntry; top: boolean; loaders: ReadonlyMap<string, PageLoader> }) {
+  const [def, setDef] = useState<PageDefinition | undefined>(() => loaded.get(entry.name));
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (def) return;
+    let live = true;
+    preloadRoute(loaders, entry.name).then(
+      (d) => live && setDef(d),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [def, entry.name, loaders]);
+
+  let content: ReactNode = null;
+  if (def) {
+    if (!boundRoutes.has(entry)) {
+      boundRoutes.add(entry);
+      registry.runAs(entry.key, () => def.binding?.dependencies());
+    }
+    const Screen = def.screen;
+    content = <Screen route={entry} frameKey={`frame-${entry.key}`} />;
+  } else if (failed) {
+    content = (
+      <div className="route-failed" role="alert">
+        <p>Something went wrong</p>
+        <button type="button" onClick={() => setFailed(false)}>
+          Retry
+        </button>
+      </div>
+    );
+  }
+  return (
+    <section
+      className="route-slot"
+      data-route={entry.name}
+      data-top={top ? 'true' : 'false'}
+      hidden={!top}
+      inert={!top}
+      aria-hidden={!top}
+    >
+      <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
+    </section>
+  );
+}
+
+/** Renders the whole stack; only the top route is visible, the ones below keep their state. */
+export const RouteHost = observer(function RouteHost({ loaders }: { loaders: ReadonlyMap<string, PageLoader> }) {
+  const stack = navigator.stack;
+  return (
+    <>
+      {stack.map((e, i) => (
+        <PageSlot key={e.key} entry={e} top={i === stack.length - 1} loaders={loaders} />
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,133 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { DioClient } from './dio_client';
+import { isJsonMap, JsonNumber } from './json';
+import { LoggerInterceptor } from './interceptors/logger_interceptor';
+
+type Reply = { status: number; body: string; contentType?: string } | 'timeout' | 'network';
+
+function fakeAdapter(reply: Reply) {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    if (reply === 'timeout') throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, config);
+    if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const headers = new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' });
+    const response = {
+      data: reply.body,
+      status: reply.status,
+      statusText: '',
+      headers,
+      config,
+    };
+    if (reply.status < 200 || reply.status >= 300) {
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    }
+    return response;
+  };
+  return { adapter, seen };
+}
+
+const formEntries = (c: InternalAxiosRequestConfig) => [...(c.data as FormData).entries()];
+
+describe('DioClient', () => {
+  it.each([
+    ['', undefined],
+    ['abc', 'Bearer abc'],
+  ])('token %j sends Authorization %j', async (token, header) => {
+    const { adapter, seen } = fakeAdapter({ status: 200, body: '{"success":true}' });
+    await DioClient.base(token, { adapter }).funGetApi('stores', { game_type: 'matka' });
+    expect(seen[0]!.headers.get('Authorization') ?? undefined).toBe(header);
+    expect(seen[0]!.params).toEqual({ game_type: 'matka' });
+    expect(seen[0]!.baseURL).toMatch(/\/public\/api\/$/);
+  });
+
+  it('returns the body of a 422 reply, in key order with exact numbers', async () => {
+    const { adapter } = fakeAdapter({ status: 422, body: '{"success":false,"message":"Invalid","10":1,"2":500.0}' });
+    const body = await DioClient.base('t', { adapter }).funPostApi('login', [['mobile_number', '1']]);
+    expect(isJsonMap(body)).toBe(true);
+    const m = body as Map<string, unknown>;
+    expect([...m.keys()]).toEqual(['success', 'message', '10', '2']);
+    expect((m.get('2') as JsonNumber).text).toBe('500.0');
+  });
+
+  it.each(['timeout', 'network'] as const)('%s returns nothing', async (kind) => {
+    const { adapter } = fakeAdapter(kind);
+    expect(await DioClient.base('t', { adapter }).funGetApi('payment')).toBeUndefined();
+  });
+
+  it('malformed JSON returns nothing; a non-JSON body stays text', async () => {
+    const bad = fakeAdapter({ status: 200, body: '{"success":' });
+    expect(await DioClient.base('', { adapter: bad.adapter }).funGetApi('x')).toBeUndefined();
+    const html = fakeAdapter({ status: 500, body: '<h1>oops</h1>', contentType: 'text/html' });
+    expect(await DioClient.base('', { adapter: html.adapter }).funGetApi('x')).toBe('<h1>oops</h1>');
+  });
+
+  it('401 on a signed-in request signs out and still completes with the body', async () => {
+    const onUnauthorized = vi.fn();
+    const { adapter } = fakeAdapter({ status: 401, body: '{"message":"Unauthenticated."}' });
+    const body = await DioClient.base('tok', { adapter, onUnauthorized }).funGetApi('details');
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect((body as Map<string, unknown>).get('message')).toBe('Unauthenticated.');
+  });
+
+  it('401 on a request without a token does not sign out', async () => {
+    const onUnauthorized = vi.fn();
+    const { adapter } = fakeAdapter({ status: 401, body: '{"success":false}' });
+    await DioClient.base('', { adapter, onUnauthorized }).funPostApi('login', []);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('sends form fields in order, leaves absent ones out, integers in decimal', async () => {
+    const { adapter, seen } = fakeAdapter({ status: 200, body: '{}' });
+    await DioClient.base('t', { adapter }).funPostApi('single-digit', [
+      ['game_id', 1],
+      ['day_id', 1],
+      ['skip', undefined],
+      ['stores_id', '5'],
+      ['bit_place[05]', new JsonNumber('12')],
+      ['amount', 5],
+    ]);
+    expect(formEntries(seen[0]!)).toEqual([
+      ['game_id', '1'],
+      ['day_id', '1'],
+      ['stores_id', '5'],
+      ['bit_place[05]', '12'],
+      ['amount', '5'],
+    ]);
+  });
+
+  it('the PARAMS line never shows a password or device key', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { adapter } = fakeAdapter({ status: 200, body: '{}' });
+    await DioClient.base('', { adapter }).funPostApi('login', [
+      ['mobile_number', '9876543210'],
+      ['password', 'hunter22'],
+      ['device_key', 'push-token-xyz'],
+      ['app_version', '3'],
+    ]);
+    const line = debug.mock.calls.map((c) => String(c[0])).find((l) => l.startsWith('PARAMS: '))!;
+    expect(line).toContain('mobile_number');
+    expect(line).toContain('app_version');
+    expect(line).not.toMatch(/hunter22|push-token-xyz|password|device_key/);
+    expect(line.endsWith('\n' + '='.repeat(33))).toBe(true);
+  });
+});
+
+describe('LoggerInterceptor', () => {
+  it('leaves secrets out at every depth and drops the Authorization header', () => {
+    const lines: string[] = [];
+    const log = new LoggerInterceptor((_level, l) => lines.push(...l));
+    log.onRequest({
+      method: 'post',
+      baseURL: 'https://api/public/api/',
+      url: 'x',
+      headers: new AxiosHeaders({ Authorization: 'Bearer SECRET-TOKEN', accept: 'json' }),
+      params: { nested: { deeper: [{ otp: '4321', keep: 'ok' }] }, token: 'SECRET-TOKEN' },
+      data: { c_password: 'pw1', profile: new Map([['password', 'pw2']]) },
+    } as unknown as InternalAxiosRequestConfig);
+    const text = lines.join('\n');
+    expect(text).toContain('keep: ok');
+    expect(text).not.toMatch(/SECRET-TOKEN|4321|pw1|pw2|Authorization/);
+  });
+});

@@ -1,0 +1,14 @@
+import { prefKeys, preferences } from './preferences';
+
+export const PrefManager = {
+  putBool(value: boolean): Promise<boolean> {
+    return preferences().setBool(prefKeys.appLockEnabled, value);
+  },
+  async getBool(): Promise<boolean> {
+    return (await preferences().getBool(prefKeys.appLockEnabled)) ?? false;
+  },
+  /** Removes all four keys; the in-memory copy is empty as soon as this returns. */
+  clearPref(): Promise<void> {
+    return preferences().clear();
+  },
+};

@@ -1,0 +1,96 @@
+import { capacitorPreferencesStore, platformSecretStore, type KeyValueStore } from '@/infrastructure/platform/key_value_store';
+
+/** The four keys the app keeps on the device; names and types are a stored format. */
+export const prefKeys = {
+  token: 'token',
+  firebaseID: 'firebaseID',
+  appLockEnabled: 'app_lock_enabled',
+  appLanguage: 'app_language',
+} as const;
+
+const plainKeys = [prefKeys.firebaseID, prefKeys.appLockEnabled, prefKeys.appLanguage] as const;
+const secretKeys = [prefKeys.token] as const;
+
+/**
+ * One store per app: reads come from the in-memory copy, writes update it at once and reach
+ * storage asynchronously. The token goes to the secret store.
+ */
+export class Preferences {
+  private cache = new Map<string, string>();
+  private loaded: Promise<void> | undefined;
+
+  constructor(
+    private readonly plain: KeyValueStore,
+    private readonly secret: KeyValueStore,
+  ) {}
+
+  private ensureLoaded(): Promise<void> {
+    this.loaded ??= (async () => {
+      const [a, b] = await Promise.all([this.plain.readAll(plainKeys), this.secret.readAll(secretKeys)]);
+      // writes that happened before the load finished win over stored values
+      for (const [k, v] of [...a, ...b]) if (!this.touched.has(k)) this.cache.set(k, v);
+    })();
+    return this.loaded;
+  }
+
+  private touched = new Set<string>();
+
+  private backend(key: string): KeyValueStore {
+    return (secretKeys as readonly string[]).includes(key) ? this.secret : this.plain;
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    await this.ensureLoaded();
+    return this.cache.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
+    this.touched.add(key);
+    this.cache.set(key, value);
+    await this.ensureLoaded();
+    await this.backend(key).set(key, value);
+    return true;
+  }
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    const v = await this.getString(key);
+    return v === undefined ? undefined : v === 'true';
+  }
+
+  async setBool(key: string, value: boolean): Promise<boolean> {
+    return this.setString(key, value ? 'true' : 'false');
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.touched.add(key);
+    this.cache.delete(key);
+    await this.ensureLoaded();
+    await this.backend(key).remove(key);
+    return true;
+  }
+
+  /** Empties the in-memory copy at once; the storage writes finish in the background. */
+  clear(): Promise<void> {
+    for (const k of [...plainKeys, ...secretKeys]) {
+      this.touched.add(k);
+      this.cache.delete(k);
+    }
+    return (async () => {
+      await this.ensureLoaded();
+      await Promise.all([...plainKeys, ...secretKeys].map((k) => this.backend(k).remove(k)));
+    })();
+  }
+}
+
+let instance: Preferences | undefined;
+
+/** The app's preference store. */
+export function preferences(): Preferences {
+  instance ??= new Preferences(capacitorPreferencesStore, platformSecretStore());
+  return instance;
+}
+
+/** Replaces the store (tests). */
+export function setPreferencesForTest(p: Preferences): void {
+  instance = p;
+}

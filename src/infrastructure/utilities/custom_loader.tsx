@@ -1,0 +1,13 @@
+import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
+
+/** The modal, blurred, non-dismissible busy indicator. */
+export const CustomLoader = {
+  /** Opens the loader; close it through the handle (closing twice is harmless). */
+  openCustomLoader(): OverlayHandle {
+    return navigator.openOverlay(
+      'loader',
+      () => <div className="custom-loader__spinner" role="progressbar" aria-label="Loading" />,
+      { dismissible: false },
+    );
+  },
+};
