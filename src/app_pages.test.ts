@@ -17,8 +17,20 @@ describe('route table', () => {
     [17, '/singlePanna', 'SinglePannaScreen', 'SinglePannaBinding', 'SinglePannaController'],
     [38, '/bandDetails', 'BandDetailsScreen', 'BankDetailsBinding', 'BankDetailsController'],
     [53, '/starlineallGames', 'StarlineAllGamesScreen', 'StarlineAllGamesBinding', 'StarlineGamesController'],
-    [55, '/starlinesinglePanna', 'StarlineSinglePannaScreen', 'StarlineSinglePannaBinding', 'StarlineSinglePannaController'],
-    [61, '/starlinePannaFamily', 'StarlinePannaFamilyScreen', 'StarlinePannaFamilyBinding', 'StarliinePannaFamilyController'],
+    [
+      55,
+      '/starlinesinglePanna',
+      'StarlineSinglePannaScreen',
+      'StarlineSinglePannaBinding',
+      'StarlineSinglePannaController',
+    ],
+    [
+      61,
+      '/starlinePannaFamily',
+      'StarlinePannaFamilyScreen',
+      'StarlinePannaFamilyBinding',
+      'StarliinePannaFamilyController',
+    ],
   ])('entry %i is %s', (i, name, screen, binding, controller) => {
     expect(AppPages.pageList[i]).toMatchObject({ name, screen, binding, controller });
   });

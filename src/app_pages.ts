@@ -1,8 +1,10 @@
 import { routeSpecs } from '@/infrastructure/navigation/app_routes';
 import type { GetPage, PageDefinition, PageLoader } from '@/infrastructure/navigation/page';
 
-const placeholder = (name: string): PageLoader => () =>
-  import('@/presentation/components/placeholder_page').then((m) => m.placeholderPage(name));
+const placeholder =
+  (name: string): PageLoader =>
+  () =>
+    import('@/presentation/components/placeholder_page').then((m) => m.placeholderPage(name));
 
 /**
  * Route name -> lazily loaded page module (one chunk per screen). Routes not listed here show
@@ -14,12 +16,12 @@ const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
 
 /** The route table: 84 entries in order. */
 export const AppPages = {
-  pageList: routeSpecs.map(
-    (s): GetPage => ({
-      ...s,
-      load: loaders[s.name] ? () => loaders[s.name]!().then((m) => m.page) : placeholder(s.name),
-    }),
-  ),
+  pageList: routeSpecs.map((s): GetPage => ({
+    ...s,
+    load: loaders[s.name] ? () => loaders[s.name]!().then((m) => m.page) : placeholder(s.name),
+  })),
 };
 
-export const pageLoaders: ReadonlyMap<string, PageLoader> = new Map(AppPages.pageList.map((p) => [p.name, p.load]));
+export const pageLoaders: ReadonlyMap<string, PageLoader> = new Map(
+  AppPages.pageList.map((p) => [p.name, p.load]),
+);

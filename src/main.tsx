@@ -3,6 +3,7 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { installBackHandling } from '@/infrastructure/navigation/back_button';
 import { AppPages, pageLoaders } from './app_pages';
 import { MyApp } from './my_app';
+import '@/infrastructure/theme/theme';
 import './main.css';
 
 /** Start-up: each step waits for the previous one; the first route decides where the player goes. */

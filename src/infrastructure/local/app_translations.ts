@@ -28,7 +28,9 @@ const fallbackName = localeName(fallbackLocale);
 function fallbackChain(name: string): string[] {
   const language = name.split('_')[0];
   const sameLanguage = Object.keys(keys).filter((n) => n !== name && n.split('_')[0] === language);
-  return [...sameLanguage.slice(0, 1), fallbackName].filter((n, i, all) => n !== name && all.indexOf(n) === i);
+  return [...sameLanguage.slice(0, 1), fallbackName].filter(
+    (n, i, all) => n !== name && all.indexOf(n) === i,
+  );
 }
 
 let engine: i18n | undefined;

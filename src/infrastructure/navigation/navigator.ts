@@ -147,7 +147,13 @@ export class Navigator {
   ): OverlayHandle<T> {
     let resolve!: (v: unknown) => void;
     const closed = new Promise<T | undefined>((r) => (resolve = r as (v: unknown) => void));
-    const entry: OverlayEntry = { id: nextKey++, kind, dismissible: opts.dismissible ?? true, render, resolve };
+    const entry: OverlayEntry = {
+      id: nextKey++,
+      kind,
+      dismissible: opts.dismissible ?? true,
+      render,
+      resolve,
+    };
     this.overlays.push(entry);
     let open = true;
     closed.then(() => (open = false));

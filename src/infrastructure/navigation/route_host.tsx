@@ -9,7 +9,10 @@ const loaded = new Map<string, PageDefinition>();
 const loading = new Map<string, Promise<PageDefinition>>();
 
 /** Starts loading a route's module (used to warm likely next routes). */
-export function preloadRoute(loaders: ReadonlyMap<string, PageLoader>, name: string): Promise<PageDefinition> {
+export function preloadRoute(
+  loaders: ReadonlyMap<string, PageLoader>,
+  name: string,
+): Promise<PageDefinition> {
   const hit = loaded.get(name);
   if (hit) return Promise.resolve(hit);
   let p = loading.get(name);
@@ -28,7 +31,15 @@ export function preloadRoute(loaders: ReadonlyMap<string, PageLoader>, name: str
 
 const boundRoutes = new WeakSet<RouteEntry>();
 
-function PageSlot({ entry, top, loaders }: { entry: RouteEntry; top: boolean; loaders: ReadonlyMap<string, PageLoader> }) {
+function PageSlot({
+  entry,
+  top,
+  loaders,
+}: {
+  entry: RouteEntry;
+  top: boolean;
+  loaders: ReadonlyMap<string, PageLoader>;
+}) {
   const [def, setDef] = useState<PageDefinition | undefined>(() => loaded.get(entry.name));
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -76,7 +87,11 @@ function PageSlot({ entry, top, loaders }: { entry: RouteEntry; top: boolean; lo
 }
 
 /** Renders the whole stack; only the top route is visible, the ones below keep their state. */
-export const RouteHost = observer(function RouteHost({ loaders }: { loaders: ReadonlyMap<string, PageLoader> }) {
+export const RouteHost = observer(function RouteHost({
+  loaders,
+}: {
+  loaders: ReadonlyMap<string, PageLoader>;
+}) {
   const stack = navigator.stack;
   return (
     <>

@@ -10,7 +10,8 @@ function fakeAdapter(reply: Reply) {
   const seen: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     seen.push(config);
-    if (reply === 'timeout') throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, config);
+    if (reply === 'timeout')
+      throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, config);
     if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const headers = new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' });
     const response = {
@@ -43,7 +44,10 @@ describe('DioClient', () => {
   });
 
   it('returns the body of a 422 reply, in key order with exact numbers', async () => {
-    const { adapter } = fakeAdapter({ status: 422, body: '{"success":false,"message":"Invalid","10":1,"2":500.0}' });
+    const { adapter } = fakeAdapter({
+      status: 422,
+      body: '{"success":false,"message":"Invalid","10":1,"2":500.0}',
+    });
     const body = await DioClient.base('t', { adapter }).funPostApi('login', [['mobile_number', '1']]);
     expect(isJsonMap(body)).toBe(true);
     const m = body as Map<string, unknown>;

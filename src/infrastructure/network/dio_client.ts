@@ -107,7 +107,9 @@ export class DioClient {
         if (!isSecretKey(name)) shown.push(`${name}: ${describe(text)}`);
       }
       console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
-      return this.http.post<JsonValue>(endpoint, form, { headers: { 'content-type': 'multipart/form-data' } });
+      return this.http.post<JsonValue>(endpoint, form, {
+        headers: { 'content-type': 'multipart/form-data' },
+      });
     });
   }
 
@@ -116,7 +118,9 @@ export class DioClient {
       const form = new FormData();
       const name = fileName.split('/').pop() ?? fileName;
       form.append('image', new Blob([file], { type: 'application/octet-stream' }), name);
-      return this.http.post<JsonValue>('chatImage', form, { headers: { 'content-type': 'multipart/form-data' } });
+      return this.http.post<JsonValue>('chatImage', form, {
+        headers: { 'content-type': 'multipart/form-data' },
+      });
     });
   }
 }

@@ -32,7 +32,13 @@ export function describe(value: unknown): string {
     if (typeof (value as { toString?: unknown }).toString === 'function' && !(value.constructor === Object)) {
       return String(value);
     }
-    return '{' + Object.entries(value).map(([k, v]) => `${k}: ${describe(v)}`).join(', ') + '}';
+    return (
+      '{' +
+      Object.entries(value)
+        .map(([k, v]) => `${k}: ${describe(v)}`)
+        .join(', ') +
+      '}'
+    );
   }
   return String(value);
 }

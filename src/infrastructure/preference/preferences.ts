@@ -1,4 +1,8 @@
-import { capacitorPreferencesStore, platformSecretStore, type KeyValueStore } from '@/infrastructure/platform/key_value_store';
+import {
+  capacitorPreferencesStore,
+  platformSecretStore,
+  type KeyValueStore,
+} from '@/infrastructure/platform/key_value_store';
 
 /** The four keys the app keeps on the device; names and types are a stored format. */
 export const prefKeys = {

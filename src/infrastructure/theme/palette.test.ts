@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import tokensCss from './tokens.css?raw';
 import { argb, argbColors, palette } from './palette';
 
 describe('argb', () => {
@@ -31,13 +33,19 @@ describe('argb', () => {
 });
 
 describe('tokens.css', () => {
-  const tokens = new Map(Array.from(tokensCss.matchAll(/--([\w-]+):\s*([^;]+);/g), (m) => [m[1]!, m[2]!.trim()]));
+  const tokensCss = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'tokens.css'), 'utf8');
+  const tokens = new Map(
+    Array.from(tokensCss.matchAll(/--([\w-]+):\s*([^;]+);/g), (m) => [m[1]!, m[2]!.trim()]),
+  );
   const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-  it.each(Object.keys(argbColors) as (keyof typeof argbColors)[])('holds the same %s as the palette', (name) => {
-    const v = argbColors[name];
-    const rgb = [Math.floor(v / 0x10000) % 256, Math.floor(v / 0x100) % 256, v % 256].join(' ');
-    expect(tokens.get(kebab(name))).toBe(palette[name]);
-    expect(tokens.get(`${kebab(name)}-rgb`)).toBe(rgb);
-  });
+  it.each(Object.keys(argbColors) as (keyof typeof argbColors)[])(
+    'holds the same %s as the palette',
+    (name) => {
+      const v = argbColors[name];
+      const rgb = [Math.floor(v / 0x10000) % 256, Math.floor(v / 0x100) % 256, v % 256].join(' ');
+      expect(tokens.get(kebab(name))).toBe(palette[name]);
+      expect(tokens.get(`${kebab(name)}-rgb`)).toBe(rgb);
+    },
+  );
 });

@@ -36,5 +36,7 @@ export function showDialog<T = unknown>(
 
 /** Opens a bottom sheet. */
 export function showBottomSheet<T = unknown>(render: (close: (value?: T) => void) => ReactNode) {
-  return navigator.openOverlay<T>('sheet', render as (c: (v?: unknown) => void) => unknown, { dismissible: true });
+  return navigator.openOverlay<T>('sheet', render as (c: (v?: unknown) => void) => unknown, {
+    dismissible: true,
+  });
 }

@@ -19,7 +19,13 @@ export class SnackbarQueue {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable(this, { current: observable.ref, queue: observable.shallow, show: action, enqueue: action, dismiss: action });
+    makeObservable(this, {
+      current: observable.ref,
+      queue: observable.shallow,
+      show: action,
+      enqueue: action,
+      dismiss: action,
+    });
   }
 
   /** Closes the notice on show, drops the queued ones and shows this one. */
@@ -53,14 +59,32 @@ export const snackbars = new SnackbarQueue();
 
 export const SnackBarUtil = {
   showError(message: string): void {
-    snackbars.show({ kind: 'error', title: tr('Sorry'), message: tr(message), background: '#D50000', durationMs: 2000 });
+    snackbars.show({
+      kind: 'error',
+      title: tr('Sorry'),
+      message: tr(message),
+      background: '#D50000',
+      durationMs: 2000,
+    });
   },
   showSuccess(message: string): void {
-    snackbars.show({ kind: 'success', title: tr('Success'), message: tr(message), background: '#43A047', durationMs: 1000 });
+    snackbars.show({
+      kind: 'success',
+      title: tr('Success'),
+      message: tr(message),
+      background: '#43A047',
+      durationMs: 1000,
+    });
   },
 };
 
 /** The titled notice: queues behind any other notice, 3 s. */
 export function showTitledNotice(title: string, message: string, background?: string): void {
-  snackbars.enqueue({ kind: 'titled', title, message, ...(background ? { background } : {}), durationMs: 3000 });
+  snackbars.enqueue({
+    kind: 'titled',
+    title,
+    message,
+    ...(background ? { background } : {}),
+    durationMs: 3000,
+  });
 }

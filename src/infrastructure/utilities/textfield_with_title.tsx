@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import type { Validator } from '@/infrastructure/services/validation_service';
@@ -23,7 +31,11 @@ export interface InputFilters {
  * such as "^[0-9]*$" judges the whole text: an edit it refuses leaves the previous text,
  * never an emptied box.
  */
-export function applyInputFilters(previous: string, next: string, { maxLength, allowedPattern }: InputFilters) {
+export function applyInputFilters(
+  previous: string,
+  next: string,
+  { maxLength, allowedPattern }: InputFilters,
+) {
   let text = next;
   if (maxLength !== undefined) {
     const chars = [...text];

@@ -24,7 +24,11 @@ export function BaseView({
   return (
     <div
       key={frameKey}
-      className={'base-view' + (resizeToAvoidBottomInset ? ' base-view--resize' : '') + (className ? ' ' + className : '')}
+      className={
+        'base-view' +
+        (resizeToAvoidBottomInset ? ' base-view--resize' : '') +
+        (className ? ' ' + className : '')
+      }
       style={{ ...(pageBackgroundColor ? { background: pageBackgroundColor } : {}), ...style }}
     >
       {children}

@@ -137,7 +137,9 @@ export function OrnateButton({ label, onTap, icon, height }: OrnateButtonProps) 
       <span className="ornate-button__icon" aria-hidden="true">
         {icon}
       </span>
-      <span style={extraBoldTextStyleExo(palette.lightGold, dimen16, { letterSpacing: 0.8 })}>{tr(label)}</span>
+      <span style={extraBoldTextStyleExo(palette.lightGold, dimen16, { letterSpacing: 0.8 })}>
+        {tr(label)}
+      </span>
     </button>
   );
 }

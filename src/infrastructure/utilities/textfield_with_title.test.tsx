@@ -1,0 +1,207 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '@/infrastructure/local/translate';
+import { ValidationService } from '@/infrastructure/services/validation_service';
+import { FormKey, TextEditingController } from './text_editing_controller';
+import {
+  FormScope,
+  TextfieldWithTitle,
+  applyInputFilters,
+  iconFor,
+  type TextfieldWithTitleProps,
+} from './textfield_with_title';
+
+vi.mock('@/infrastructure/local/translate', () => ({ tr: vi.fn((s: string) => s) }));
+
+beforeEach(() => {
+  vi.mocked(tr).mockImplementation((s) => s);
+});
+
+describe('applyInputFilters', () => {
+  it.each([
+    // previous, new, maxLength, pattern, kept
+    ['', 'abc', undefined, '', 'abc'],
+    ['98765', '98765x', undefined, '^[0-9]*$', '98765'],
+    ['', '12a', undefined, '^[0-9]*$', ''],
+    ['4', '412a', undefined, '^[0-9]*$', '4'],
+    ['4', '4123', undefined, '^[0-9]*$', '4123'],
+    ['ravi', 'ravi k@ok', undefined, '[\\w@.-]', 'ravik@ok'],
+    ['', 'a b#c_1', undefined, '[\\w@.-]', 'abc_1'],
+    ['123456789', '1234567890', 10, '^[0-9]*$', '1234567890'],
+    ['1234567890', '12345678901', 10, '^[0-9]*$', '1234567890'],
+    ['', '123456789012', 10, '^[0-9]*$', '1234567890'],
+    ['', '12345678a9012', 10, '^[0-9]*$', ''],
+    ['', 'ab😀cd', 3, '', 'ab😀'],
+    ['', 'price $5', undefined, '[a-z ]|\\$', 'price $'],
+  ])('from %j, %j with max %s and %j keeps %j', (previous, next, maxLength, allowedPattern, kept) => {
+    expect(applyInputFilters(previous, next, { maxLength, allowedPattern })).toBe(kept);
+  });
+});
+
+describe('iconFor', () => {
+  it.each([
+    ['assets/icons/lock.png', 'lock'],
+    ['assets/icons/password_lock.png', 'lock'],
+    ['assets/icons/wp.png', 'phone'],
+    ['assets/icons/whatsapp.png', 'phone'],
+    ['assets/icons/person_img.png', 'person'],
+    ['assets/icons/person.png', 'person'],
+    ['assets/icons/diary.png', 'pencil'],
+    ['assets/icons/diari.png', 'phone'],
+    ['assets/icons/transaction.png', 'bank'],
+    ['assets/icons/password.png', 'key'],
+    ['assets/icons/withdraw.png', 'qr'],
+    ['assets/icons/coin.png', 'rupee'],
+    ['', 'pencil'],
+  ])('%j shows the %s icon', (path, icon) => {
+    expect(iconFor(path)).toBe(icon);
+  });
+});
+
+function renderField(props: Partial<TextfieldWithTitleProps> = {}) {
+  const controller = props.controller ?? new TextEditingController();
+  const formKey = new FormKey();
+  const view = (p: Partial<TextfieldWithTitleProps>) => (
+    <FormScope formKey={formKey}>
+      <TextfieldWithTitle controller={controller} title="Mobile Number" hint="Enter Mobile Number" {...p} />
+    </FormScope>
+  );
+  const utils = render(view(props));
+  const input = utils.container.querySelector('input') as HTMLInputElement;
+  return {
+    controller,
+    formKey,
+    input,
+    rerender: (p: Partial<TextfieldWithTitleProps>) => utils.rerender(view({ ...props, ...p })),
+  };
+}
+
+const errorLine = () => document.querySelector('.text-field__error')?.textContent ?? null;
+
+describe('TextfieldWithTitle input filters', () => {
+  it('refuses a keystroke outside an anchored pattern and keeps the text', async () => {
+    const onChanged = vi.fn();
+    const { controller, input } = renderField({
+      allowedPattern: '^[0-9]*$',
+      keyboardKind: 'number',
+      onChanged,
+    });
+    expect(input.inputMode).toBe('numeric');
+    await userEvent.type(input, '98a7');
+    expect(input.value).toBe('987');
+    expect(controller.text).toBe('987');
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['9', '98', '987']);
+  });
+
+  it.each([
+    ['', '12a', ''],
+    ['55', '12a', '55'],
+    ['55', '12', '5512'],
+  ])('keeps %j when %j is pasted into it with a digits-only pattern: %j', async (start, pasted, kept) => {
+    const { controller, input } = renderField({
+      controller: new TextEditingController(start),
+      allowedPattern: '^[0-9]*$',
+    });
+    input.focus();
+    input.setSelectionRange(start.length, start.length);
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    expect(controller.text).toBe(kept);
+  });
+
+  it('drops only the refused characters of a character-class pattern', async () => {
+    const { input } = renderField({ allowedPattern: '[\\w@.-]' });
+    await userEvent.type(input, 'ravi k@ok.bank');
+    expect(input.value).toBe('ravik@ok.bank');
+  });
+
+  it('stops at maxLength', async () => {
+    const { input } = renderField({ maxLength: 10 });
+    await userEvent.type(input, '98765432101');
+    expect(input.value).toBe('9876543210');
+  });
+
+  it('follows the controller and does not report its changes as typing', () => {
+    const onChanged = vi.fn();
+    const { controller, input } = renderField({ onChanged });
+    act(() => controller.setText('500'));
+    expect(input.value).toBe('500');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextfieldWithTitle password eye', () => {
+  it('starts hidden and flips on each tap; a given suffix is not shown', async () => {
+    const { input } = renderField({ isPassword: true, suffix: <span>extra</span> });
+    expect(screen.queryByText('extra')).toBeNull();
+    expect(input.type).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input.type).toBe('text');
+    await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(input.type).toBe('password');
+  });
+
+  it('shows the suffix of a plain field', () => {
+    renderField({ suffix: <span>extra</span> });
+    expect(screen.getByText('extra')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('TextfieldWithTitle error line', () => {
+  it('shows the validator message on a validation pass, and the form still answers valid', async () => {
+    const { formKey, input } = renderField({ validator: ValidationService.validateNumber });
+    expect(errorLine()).toBeNull();
+    let valid = false;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
+    expect(errorLine()).toBe('Please Enter Mobile Number');
+
+    // Turning valid changes nothing until the next pass.
+    await userEvent.type(input, '9876543210');
+    expect(errorLine()).toBe('Please Enter Mobile Number');
+    act(() => {
+      formKey.validate();
+    });
+    expect(errorLine()).toBeNull();
+  });
+
+  it('shows the screen error over a passing validator and drops it when the screen does', () => {
+    const { formKey, rerender } = renderField({
+      controller: new TextEditingController('9876543210'),
+      validator: ValidationService.validateNumber,
+      errorText: 'Invalid OTP',
+    });
+    act(() => {
+      formKey.validate();
+    });
+    expect(errorLine()).toBe('Invalid OTP');
+    rerender({ errorText: undefined });
+    expect(errorLine()).toBeNull();
+  });
+
+  it('translates the title, hint and message', () => {
+    vi.mocked(tr).mockImplementation((s) => `hi:${s}`);
+    renderField({ errorText: 'Invalid OTP' });
+    expect(screen.getByText('hi:Mobile Number')).toBeTruthy();
+    expect(screen.getByPlaceholderText('hi:Enter Mobile Number')).toBeTruthy();
+    expect(errorLine()).toBe('hi:Invalid OTP');
+  });
+
+  it('leaves the form once unmounted', () => {
+    const controller = new TextEditingController();
+    const formKey = new FormKey();
+    const validator = vi.fn(() => 'x');
+    const { unmount } = render(
+      <FormScope formKey={formKey}>
+        <TextfieldWithTitle controller={controller} title="t" hint="h" validator={validator} />
+      </FormScope>,
+    );
+    unmount();
+    formKey.validate();
+    expect(validator).not.toHaveBeenCalled();
+  });
+});
