@@ -89,7 +89,8 @@ function register(ctx) {
   if (!name) errors.name = ['The name field is required.'];
   if (!mobile) errors.mobile_number = ['The mobile number field is required.'];
   else if (!/^[0-9]{10}$/.test(mobile)) errors.mobile_number = ['The mobile number must be 10 digits.'];
-  else if (findByMobile(ctx.state, mobile)) errors.mobile_number = ['The mobile number has already been taken.'];
+  else if (findByMobile(ctx.state, mobile))
+    errors.mobile_number = ['The mobile number has already been taken.'];
   passwordErrors(password, confirm, errors);
   if (Object.keys(errors).length) return invalidFields(errors);
   const player = newPlayer(ctx.state, { name, mobile, password }, ctx.now);
@@ -432,7 +433,8 @@ function fundRequestGet(ctx) {
 function withdrawPost(ctx) {
   const amount = wholeAmount(ctx.field('amount'));
   const upiId = text(ctx, 'upi_id').trim();
-  if (!upiId) return refuse('Please enter mobile number or UPI ID', 'Please enter mobile number or UPI ID', 422);
+  if (!upiId)
+    return refuse('Please enter mobile number or UPI ID', 'Please enter mobile number or UPI ID', 422);
   if (amount === null) return refuse('Please enter a valid amount.', 'Please enter a valid amount.', 422);
   const min = Number(ctx.state.app.minimum_withdraw);
   if (Number.isFinite(min) && amount < min) {
@@ -453,7 +455,14 @@ function withdrawGet(ctx) {
   const list = ctx.state.withdrawals
     .filter((w) => w.playerId === ctx.player.id)
     .sort((a, b) => b.at - a.at)
-    .map((w) => ({ sno: w.sno, amount: w.amount, date: w.date, time: w.time, status: w.status, remark: w.remark }));
+    .map((w) => ({
+      sno: w.sno,
+      amount: w.amount,
+      date: w.date,
+      time: w.time,
+      status: w.status,
+      remark: w.remark,
+    }));
   return ok({ list }, 'Withdraw history');
 }
 
@@ -469,8 +478,10 @@ function bankDetailsPost(ctx) {
   const values = Object.fromEntries(BANK_FIELDS.map((k) => [k, text(ctx, k).trim() || null]));
   const errors = {};
   if (!values.holder_name) errors.holder_name = ['The holder name field is required.'];
-  if (values.ac_no && !/^[0-9]{6,18}$/.test(values.ac_no)) errors.ac_no = ['The account number is not valid.'];
-  if (values.ifsc && !/^[A-Za-z]{4}0[A-Za-z0-9]{6}$/.test(values.ifsc)) errors.ifsc = ['The IFSC code is not valid.'];
+  if (values.ac_no && !/^[0-9]{6,18}$/.test(values.ac_no))
+    errors.ac_no = ['The account number is not valid.'];
+  if (values.ifsc && !/^[A-Za-z]{4}0[A-Za-z0-9]{6}$/.test(values.ifsc))
+    errors.ifsc = ['The IFSC code is not valid.'];
   if (Object.keys(errors).length) return invalidFields(errors);
   const old = ctx.state.bankDetails.get(ctx.player.id);
   const row = {
@@ -516,14 +527,22 @@ function transactionHistory(ctx) {
   return ok({ lists }, 'Transaction history');
 }
 
-const IMAGE_TYPES = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
+const IMAGE_TYPES = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
 
 function chatImage(ctx) {
   const file = ctx.files.find((f) => f.field === 'image');
   if (!file || !file.data.length) return refuse('The image field is required.', null, 422);
   const ext = (/\.([A-Za-z0-9]+)$/.exec(file.filename)?.[1] ?? '').toLowerCase();
-  if (!IMAGE_TYPES[ext]) return refuse('The image must be a file of type: jpeg, png, jpg, gif, webp.', null, 422);
-  if (file.data.length > CHAT_IMAGE_MAX) return refuse('The image may not be greater than 5120 kilobytes.', null, 422);
+  if (!IMAGE_TYPES[ext])
+    return refuse('The image must be a file of type: jpeg, png, jpg, gif, webp.', null, 422);
+  if (file.data.length > CHAT_IMAGE_MAX)
+    return refuse('The image may not be greater than 5120 kilobytes.', null, 422);
   const path = `uploads/chat/${ctx.now}_${ctx.state.seq.upload++}.${ext}`;
   ctx.state.uploads.set(path, { contentType: IMAGE_TYPES[ext], data: file.data });
   return ok(path, 'Image uploaded successfully.');

@@ -96,8 +96,16 @@ function bidsOf(game, fields, bitPlaces, type) {
     checkNumbers(singleOpen, isDigit, 'Single Open');
     checkNumbers(closePanna, isPanna, 'Close Panna');
     return [
-      ...openPanna.map((p, i) => ({ number: `${p}-${singleClose[i]}`, points: points(amountOpen[i]), session: 'open' })),
-      ...singleOpen.map((d, i) => ({ number: `${d}-${closePanna[i]}`, points: points(amountClose[i]), session: 'close' })),
+      ...openPanna.map((p, i) => ({
+        number: `${p}-${singleClose[i]}`,
+        points: points(amountOpen[i]),
+        session: 'open',
+      })),
+      ...singleOpen.map((d, i) => ({
+        number: `${d}-${closePanna[i]}`,
+        points: points(amountClose[i]),
+        session: 'close',
+      })),
     ];
   }
   if (game.sangam === 'full') {
@@ -107,7 +115,11 @@ function bidsOf(game, fields, bitPlaces, type) {
     sameLength([openPanna, closePanna, amounts], 'sangam');
     checkNumbers(openPanna, isPanna, 'Open Panna');
     checkNumbers(closePanna, isPanna, 'Close Panna');
-    return openPanna.map((p, i) => ({ number: `${p}-${closePanna[i]}`, points: points(amounts[i]), session: 'open' }));
+    return openPanna.map((p, i) => ({
+      number: `${p}-${closePanna[i]}`,
+      points: points(amounts[i]),
+      session: 'open',
+    }));
   }
   const seen = new Set();
   return bitPlaces.map(([number, value]) => {
@@ -150,7 +162,8 @@ export function placeBet(state, player, endpoint, fieldPairs, now) {
 
     const gameId = String(fields.get('game_id') ?? '').trim();
     if (!/^[0-9]+$/.test(gameId) || Number(gameId) !== game.gameId) throw invalid('Invalid game.');
-    if (!/^[0-9]+$/.test(String(fields.get('day_id') ?? '').trim())) throw invalid('The day id field is required.');
+    if (!/^[0-9]+$/.test(String(fields.get('day_id') ?? '').trim()))
+      throw invalid('The day id field is required.');
     const storeId = String(fields.get('stores_id') ?? '').trim();
     if (!storeId) throw invalid('The stores id field is required.');
     const market = /^[0-9]+$/.test(storeId) ? state.markets.find((m) => m.id === Number(storeId)) : undefined;
@@ -174,7 +187,13 @@ export function placeBet(state, player, endpoint, fieldPairs, now) {
     if (player.wallet < sum) throw refused('Insufficient balance');
 
     for (const b of bids) {
-      addBid(state, player, market, { game: game.label, type: b.session, bitplace: b.number, amount: b.points }, now);
+      addBid(
+        state,
+        player,
+        market,
+        { game: game.label, type: b.session, bitplace: b.number, amount: b.points },
+        now,
+      );
     }
     addTransaction(
       state,

@@ -19,10 +19,13 @@ export function resetState(state, now = Date.now()) {
 export function makeFault(input) {
   if (!input || typeof input !== 'object') throw new ControlError('fault must be an object');
   const { endpoint, kind } = input;
-  if (typeof endpoint !== 'string' || !endpoint) throw new ControlError('fault needs an endpoint name (or "*")');
-  if (!FAULT_KINDS.includes(kind)) throw new ControlError(`fault kind must be one of ${FAULT_KINDS.join(', ')}`);
+  if (typeof endpoint !== 'string' || !endpoint)
+    throw new ControlError('fault needs an endpoint name (or "*")');
+  if (!FAULT_KINDS.includes(kind))
+    throw new ControlError(`fault kind must be one of ${FAULT_KINDS.join(', ')}`);
   const times = input.times ?? null;
-  if (times !== null && !(Number.isInteger(times) && times > 0)) throw new ControlError('times must be a positive integer');
+  if (times !== null && !(Number.isInteger(times) && times > 0))
+    throw new ControlError('times must be a positive integer');
   const fault = { endpoint, kind, times, hits: 0 };
   if (kind === 'delay') {
     if (!(Number.isFinite(input.ms) && input.ms >= 0)) throw new ControlError('a delay fault needs ms >= 0');
@@ -30,7 +33,8 @@ export function makeFault(input) {
   }
   if (kind === 'status') {
     const status = input.status ?? 500;
-    if (!(Number.isInteger(status) && status >= 100 && status <= 599)) throw new ControlError('status must be 100-599');
+    if (!(Number.isInteger(status) && status >= 100 && status <= 599))
+      throw new ControlError('status must be 100-599');
     fault.status = status;
     if (input.body !== undefined) fault.body = input.body;
     if (input.contentType !== undefined) fault.contentType = String(input.contentType);
@@ -109,7 +113,8 @@ function patchMarket(state, patch, now) {
   let market;
   if (patch.id === undefined) {
     const kind = patch.kind ?? 'matka';
-    if (!['matka', 'starline', 'jackpot'].includes(kind)) throw new ControlError('kind must be matka, starline or jackpot');
+    if (!['matka', 'starline', 'jackpot'].includes(kind))
+      throw new ControlError('kind must be matka, starline or jackpot');
     market = newMarket(state, {
       kind,
       name: String(patch.name ?? 'NEW MARKET'),
@@ -155,10 +160,12 @@ function patchMarket(state, patch, now) {
 
 /** Applies a partial patch from a test. Returns nothing; throws ControlError on a bad patch. */
 export function patchState(state, patch, now = Date.now()) {
-  if (!patch || typeof patch !== 'object' || Array.isArray(patch)) throw new ControlError('patch must be an object');
+  if (!patch || typeof patch !== 'object' || Array.isArray(patch))
+    throw new ControlError('patch must be an object');
   if (patch.wallet !== undefined) {
     const { mobile, amount } = patch.wallet ?? {};
-    if (!Number.isSafeInteger(amount) || amount < 0) throw new ControlError('wallet amount must be a whole number >= 0');
+    if (!Number.isSafeInteger(amount) || amount < 0)
+      throw new ControlError('wallet amount must be a whole number >= 0');
     playerOf(state, mobile).wallet = amount;
   }
   if (patch.app !== undefined) {
@@ -183,7 +190,12 @@ export function patchState(state, patch, now = Date.now()) {
     if (!player) {
       player = newPlayer(
         state,
-        { name: p.name ?? 'New Player', mobile: p.mobile, password: p.password ?? 'demo1234', wallet: p.wallet ?? 0 },
+        {
+          name: p.name ?? 'New Player',
+          mobile: p.mobile,
+          password: p.password ?? 'demo1234',
+          wallet: p.wallet ?? 0,
+        },
         now,
       );
     } else {

@@ -152,7 +152,8 @@ export function decodeBody(body, contentType) {
     } catch {
       throw new MalformedBodyError('request body is not valid JSON');
     }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { fields: [], files: [] };
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+      return { fields: [], files: [] };
     return {
       fields: Object.entries(parsed).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
       files: [],

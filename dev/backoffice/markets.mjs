@@ -11,7 +11,11 @@ export function marketStatus(market, now) {
   const o = market.overrides;
   const timedExpired = now >= market.closeAt;
   const isExpired = has(o, 'isExpired') ? o.isExpired : timedExpired;
-  const openOver = has(o, 'openOver') ? o.openOver : market.kind === 'matka' ? now >= market.openAt : isExpired;
+  const openOver = has(o, 'openOver')
+    ? o.openOver
+    : market.kind === 'matka'
+      ? now >= market.openAt
+      : isExpired;
   return { openOver, isExpired };
 }
 

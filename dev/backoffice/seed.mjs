@@ -199,7 +199,11 @@ export function seedState(now = Date.now()) {
     },
     now - 40 * DAY,
   );
-  newPlayer(state, { name: 'Second Player', mobile: '9000000001', password: 'second123', wallet: 100 }, now - 10 * DAY);
+  newPlayer(
+    state,
+    { name: 'Second Player', mobile: '9000000001', password: 'second123', wallet: 100 },
+    now - 10 * DAY,
+  );
 
   MAIN_MARKETS.forEach((m, i) =>
     newMarket(state, {
@@ -212,10 +216,22 @@ export function seedState(now = Date.now()) {
     }),
   );
   STARLINE_MARKETS.forEach((m, i) =>
-    newMarket(state, { id: m.id, kind: 'starline', name: m.name, openAt: now + m.open * MINUTE, sortOrder: i + 1 }),
+    newMarket(state, {
+      id: m.id,
+      kind: 'starline',
+      name: m.name,
+      openAt: now + m.open * MINUTE,
+      sortOrder: i + 1,
+    }),
   );
   JACKPOT_MARKETS.forEach((m, i) =>
-    newMarket(state, { id: m.id, kind: 'jackpot', name: m.name, openAt: now + m.open * MINUTE, sortOrder: i + 1 }),
+    newMarket(state, {
+      id: m.id,
+      kind: 'jackpot',
+      name: m.name,
+      openAt: now + m.open * MINUTE,
+      sortOrder: i + 1,
+    }),
   );
 
   seedHistory(state, demo, now);
@@ -294,7 +310,13 @@ function seedHistory(state, player, now) {
 
   player.wallet = 0;
   const events = [
-    { at: today - 3 * DAY + 10 * HOUR, gamename: 'Deposit', amount: firstDeposit, type: 'Credit', remark: 'Fund added' },
+    {
+      at: today - 3 * DAY + 10 * HOUR,
+      gamename: 'Deposit',
+      amount: firstDeposit,
+      type: 'Credit',
+      remark: 'Fund added',
+    },
     ...bids.map((b) => ({
       at: b.at,
       gamename: b.game,
@@ -302,8 +324,20 @@ function seedHistory(state, player, now) {
       type: 'Debit',
       remark: `${b.game} bet on ${market(b.m).name}`,
     })),
-    { at: yesterday + 10 * HOUR, gamename: 'Single Digit', amount: win, type: 'Credit', remark: `Winning on ${market(1).name}` },
-    { at: yesterday + 15 * HOUR, gamename: 'Withdraw', amount: withdrawn, type: 'Debit', remark: 'Withdraw request' },
+    {
+      at: yesterday + 10 * HOUR,
+      gamename: 'Single Digit',
+      amount: win,
+      type: 'Credit',
+      remark: `Winning on ${market(1).name}`,
+    },
+    {
+      at: yesterday + 15 * HOUR,
+      gamename: 'Withdraw',
+      amount: withdrawn,
+      type: 'Debit',
+      remark: 'Withdraw request',
+    },
     { at: now - 2 * HOUR, gamename: 'Deposit', amount: secondDeposit, type: 'Credit', remark: 'Fund added' },
   ].sort((a, b) => a.at - b.at);
   for (const e of events) addTransaction(state, player, e, e.at);

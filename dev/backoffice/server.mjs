@@ -104,9 +104,16 @@ const SAFE_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** The origin the client used; only a well-formed Host header is trusted to build addresses. */
 function originOf(req, server) {
-  const forwardedHost = String(req.headers['x-forwarded-host'] ?? '').split(',')[0].trim();
+  const forwardedHost = String(req.headers['x-forwarded-host'] ?? '')
+    .split(',')[0]
+    .trim();
   const host = [forwardedHost, String(req.headers.host ?? '')].find((h) => h && SAFE_HOST.test(h));
-  const proto = String(req.headers['x-forwarded-proto'] ?? '').split(',')[0].trim() === 'https' ? 'https' : 'http';
+  const proto =
+    String(req.headers['x-forwarded-proto'] ?? '')
+      .split(',')[0]
+      .trim() === 'https'
+      ? 'https'
+      : 'http';
   if (host) return `${proto}://${host}`;
   const { address, port } = server.address();
   return `http://${address.includes(':') ? `[${address}]` : address}:${port}`;
@@ -142,16 +149,25 @@ function faultReply(fault) {
       const { status } = fault;
       if (fault.body !== undefined) {
         if (typeof fault.body === 'string') {
-          return { status, headers: { 'content-type': fault.contentType ?? 'text/plain; charset=utf-8' }, body: fault.body };
+          return {
+            status,
+            headers: { 'content-type': fault.contentType ?? 'text/plain; charset=utf-8' },
+            body: fault.body,
+          };
         }
         return jsonReply(status, fault.body, fault.contentType ? { 'content-type': fault.contentType } : {});
       }
-      if (status >= 500) return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: ERROR_PAGE(status) };
+      if (status >= 500)
+        return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: ERROR_PAGE(status) };
       if (status === 401) return jsonReply(401, { success: false, message: 'Unauthenticated.' });
       return jsonReply(status, { success: false, message: http.STATUS_CODES[status] ?? 'Error' });
     }
     case 'malformed':
-      return { status: 200, headers: { 'content-type': JSON_TYPE }, body: '{"success": true, "data": {"list": [' };
+      return {
+        status: 200,
+        headers: { 'content-type': JSON_TYPE },
+        body: '{"success": true, "data": {"list": [',
+      };
     case 'empty':
       return { status: 200, headers: { 'content-type': JSON_TYPE }, body: '' };
     case 'html':
@@ -186,7 +202,11 @@ async function handleApi(ctx) {
   if (!routes) return jsonReply(404, { success: false, message: 'Not found.' }, CORS);
   const handler = routes[req.method];
   if (!handler) {
-    return jsonReply(405, { success: false, message: `The ${req.method} method is not supported for this route.` }, CORS);
+    return jsonReply(
+      405,
+      { success: false, message: `The ${req.method} method is not supported for this route.` },
+      CORS,
+    );
   }
   let player = null;
   if (!SIGNED_OUT.has(endpoint)) {
@@ -212,7 +232,8 @@ async function handleApi(ctx) {
 
 function handleUpdate(ctx) {
   const { req, state, endpoint } = ctx;
-  if (req.method !== 'GET' && req.method !== 'HEAD') return jsonReply(405, { message: 'Method not allowed.' });
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return jsonReply(405, { message: 'Method not allowed.' });
   if (endpoint === 'version.json') {
     const { version, apkUrl, changelog } = state.update;
     return jsonReply(200, { version, apkUrl: apkUrl ?? `${ctx.origin}/update/app.apk`, changelog });
@@ -239,13 +260,15 @@ async function handleRecorded(req, res, url, kind, server, state) {
     write(res, reply);
   };
 
-  let decoded = { fields: [], files: [] };
+  let decoded;
   try {
     const body = await readBody(req);
     decoded = decodeBody(body, req.headers['content-type']);
   } catch (err) {
-    if (err instanceof BodyTooLargeError) return finish(jsonReply(413, { success: false, message: 'Payload too large.' }));
-    if (err instanceof MalformedBodyError) return finish(jsonReply(400, { success: false, message: 'Malformed request body.' }));
+    if (err instanceof BodyTooLargeError)
+      return finish(jsonReply(413, { success: false, message: 'Payload too large.' }));
+    if (err instanceof MalformedBodyError)
+      return finish(jsonReply(400, { success: false, message: 'Malformed request body.' }));
     throw err;
   }
   record.fields = decoded.fields;
@@ -261,14 +284,25 @@ async function handleRecorded(req, res, url, kind, server, state) {
   const faulty = fault ? faultReply(fault) : null;
   if (faulty) return finish(faulty);
 
-  const ctx = { req, state, url, endpoint, fields: decoded.fields, files: decoded.files, origin: originOf(req, server) };
+  const ctx = {
+    req,
+    state,
+    url,
+    endpoint,
+    fields: decoded.fields,
+    files: decoded.files,
+    origin: originOf(req, server),
+  };
   const reply = kind === 'api' ? await handleApi(ctx) : handleUpdate(ctx);
 
   if (fault?.kind === 'cut') {
     // Announce the full length, send half, then break the connection.
     record.status = 0;
     const body = reply.stream ? APK_BYTES : Buffer.from(reply.body ?? '');
-    res.writeHead(200, { ...(reply.headers ?? { 'content-type': CONTENT_TYPES['.apk'] }), 'content-length': body.length });
+    res.writeHead(200, {
+      ...(reply.headers ?? { 'content-type': CONTENT_TYPES['.apk'] }),
+      'content-length': body.length,
+    });
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
     return;
   }
@@ -296,7 +330,10 @@ async function handleControl(req, res, url, state) {
     switch (route) {
       case 'GET requests': {
         const endpoint = url.searchParams.get('endpoint');
-        return write(res, jsonReply(200, endpoint ? state.requests.filter((r) => r.endpoint === endpoint) : state.requests));
+        return write(
+          res,
+          jsonReply(200, endpoint ? state.requests.filter((r) => r.endpoint === endpoint) : state.requests),
+        );
       }
       case 'DELETE requests':
         state.requests.length = 0;
@@ -333,7 +370,10 @@ async function handleControl(req, res, url, state) {
 }
 
 const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 /** The demo payment page of a top-up: paying credits the wallet and accepts the request. */
 async function handlePay(req, res, url, state) {
@@ -353,10 +393,18 @@ async function handlePay(req, res, url, state) {
       fund.payment_created = 3;
       const player = state.players.find((p) => p.id === fund.user_id);
       if (player) {
-        addTransaction(state, player, { gamename: 'Deposit', amount: fund.amount, type: 'Credit', remark: 'Fund added' }, Date.now());
+        addTransaction(
+          state,
+          player,
+          { gamename: 'Deposit', amount: fund.amount, type: 'Credit', remark: 'Fund added' },
+          Date.now(),
+        );
       }
     }
-    return page(200, `<h1>Payment received</h1><p>Order #${fund.id}: ₹${escapeHtml(fund.amount)} added to the wallet.</p>`);
+    return page(
+      200,
+      `<h1>Payment received</h1><p>Order #${fund.id}: ₹${escapeHtml(fund.amount)} added to the wallet.</p>`,
+    );
   }
   const paid = fund.payment_created === 3;
   return page(
@@ -380,7 +428,8 @@ function handleUpload(res, url, state) {
 }
 
 async function serveStatic(req, res, url, root) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return write(res, jsonReply(405, { message: 'Method not allowed.' }));
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    return write(res, jsonReply(405, { message: 'Method not allowed.' }));
   let rel;
   try {
     rel = decodeURIComponent(url.pathname);
@@ -400,7 +449,8 @@ async function serveStatic(req, res, url, root) {
   const fallback = !target;
   if (fallback) target = path.join(root, 'index.html');
   const info = await stat(target).catch(() => null);
-  if (!info?.isFile()) return write(res, { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not found' });
+  if (!info?.isFile())
+    return write(res, { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not found' });
   const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
   res.writeHead(200, {
     'content-type': type,
@@ -422,7 +472,12 @@ export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir 
     res.on('error', () => {});
     route(req, res).catch((err) => {
       console.error('backoffice: request failed:', err?.message ?? err);
-      if (!res.headersSent) write(res, { status: 500, headers: { 'content-type': 'text/html; charset=utf-8' }, body: ERROR_PAGE(500) });
+      if (!res.headersSent)
+        write(res, {
+          status: 500,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+          body: ERROR_PAGE(500),
+        });
       else res.destroy();
     });
   });
@@ -471,9 +526,13 @@ async function main() {
   const staticDir = argValue(args, '--static');
   const handle = await startBackoffice({ port, host, staticDir });
   handle.server.on('request', (req, res) => {
-    res.on('finish', () => console.log(`${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode}`));
+    res.on('finish', () =>
+      console.log(`${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode}`),
+    );
   });
-  console.log(`Back office listening on ${handle.url}${staticDir ? ` (serving ${path.resolve(staticDir)})` : ''}`);
+  console.log(
+    `Back office listening on ${handle.url}${staticDir ? ` (serving ${path.resolve(staticDir)})` : ''}`,
+  );
   console.log(`Demo sign-in: mobile ${DEMO_MOBILE}, password ${DEMO_PASSWORD}`);
   const stop = () => handle.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -9,6 +9,7 @@ import {
   type StoreEditListResponseDataList,
 } from '@/infrastructure/model';
 import { Controller, registry } from '@/infrastructure/navigation/registry';
+import type { ReplyBody } from '@/infrastructure/network/dio_client';
 import { tokenClient, type ClientFactory } from './api_client';
 
 /** A market's open/close state as one bet screen may show it. Unknown counts as loading. */
@@ -71,7 +72,9 @@ export class CommonController extends Controller {
 
   /** The shared instance: the registered one, else this new registration (whose start hook loads the wallet). */
   static shared(client?: ClientFactory): CommonController {
-    return registry.maybeFind(CommonController) ?? registry.put(CommonController, new CommonController(client));
+    return (
+      registry.maybeFind(CommonController) ?? registry.put(CommonController, new CommonController(client))
+    );
   }
 
   override onInit(): void {
@@ -111,24 +114,39 @@ export class CommonController extends Controller {
 
   /** Loads "app-detail"; keeps the reply when `success` is true. Never fails. */
   async getAppDetails(): Promise<void> {
-    await this.load('wallet', () => this.request('get', 'app-detail'), AppDetailResponse, (r) => {
-      if (r.success === true) this.appDetails = r;
-    });
+    await this.load(
+      'wallet',
+      () => this.request('get', 'app-detail'),
+      AppDetailResponse,
+      (r) => {
+        if (r.success === true) this.appDetails = r;
+      },
+    );
   }
 
   /** Loads "payment"; keeps the reply when `success` is true. Never fails. */
   async getWalletDetails(): Promise<void> {
-    await this.load('wallet', () => this.request('get', 'payment'), WalletAmountReponse, (r) => {
-      if (r.success === true) this.walletDetails = r;
-    });
+    await this.load(
+      'wallet',
+      () => this.request('get', 'payment'),
+      WalletAmountReponse,
+      (r) => {
+        if (r.success === true) this.walletDetails = r;
+      },
+    );
   }
 
   /** Loads "details"; keeps the reply whenever its "data" is present. Never fails. */
   async fetchUser(): Promise<void> {
     console.debug('This is the user profile');
-    await this.load('user', () => this.request('post', 'details'), UserDetailsResponse, (r) => {
-      if (r.data !== undefined) this.userDetails = r;
-    });
+    await this.load(
+      'user',
+      () => this.request('post', 'details'),
+      UserDetailsResponse,
+      (r) => {
+        if (r.data !== undefined) this.userDetails = r;
+      },
+    );
   }
 
   /**
@@ -142,13 +160,16 @@ export class CommonController extends Controller {
     this.storeRunning++;
     let outcome: MarketStatus;
     try {
-      const body = await this.request('post', 'stores_edit', [['stores_id', storeId]]);
-      outcome = statusFromReply(StoreEditListResponse.fromJson(body));
+      const read = StoreEditListResponse.fromJson(
+        await this.request('post', 'stores_edit', [['stores_id', storeId]]),
+      );
+      if (!read.ok) {
+        logFailure('wallet', read.error);
+        outcome = { state: 'failed', reason: read.error };
+      } else outcome = statusFromReply(read.value);
     } catch (e) {
+      logFailure('wallet', errorText(e));
       outcome = { state: 'failed', reason: errorText(e) };
-    }
-    if (outcome.state === 'failed' && outcome.reason !== 'refused') {
-      console.debug('Error fetching  wallet : ' + outcome.reason);
     }
     runInAction(() => {
       this.storeRunning--;
@@ -156,21 +177,25 @@ export class CommonController extends Controller {
     });
   }
 
-  private async request(method: 'get' | 'post', endpoint: string, fields: [string, string][] = []) {
+  private async request(
+    method: 'get' | 'post',
+    endpoint: string,
+    fields: [string, string][] = [],
+  ): Promise<ReplyBody> {
     const api = await this.client();
     return method === 'get' ? api.funGetApi(endpoint) : api.funPostApi(endpoint, fields);
   }
 
   private async load<T>(
     what: 'wallet' | 'user',
-    send: () => Promise<unknown>,
-    codec: { fromJson(body: never): ReadResult<T> },
+    send: () => Promise<ReplyBody>,
+    codec: { fromJson(body: ReplyBody): ReadResult<T> },
     accept: (record: T) => void,
   ): Promise<void> {
     runInAction(() => this.running++);
     try {
       const body = await send();
-      const read = codec.fromJson(body as never);
+      const read = codec.fromJson(body);
       if (read.ok) runInAction(() => accept(read.value));
       else logFailure(what, read.error);
     } catch (e) {
@@ -181,13 +206,12 @@ export class CommonController extends Controller {
   }
 }
 
-function statusFromReply(read: ReadResult<StoreEditListResponse>): MarketStatus {
-  if (!read.ok) return { state: 'failed', reason: read.error };
-  if (read.value.success !== true) return { state: 'failed', reason: 'refused' };
-  const flags = read.value.data?.list ?? emptyFlags();
+function statusFromReply(reply: StoreEditListResponse): MarketStatus {
+  if (reply.success !== true) return { state: 'failed', reason: 'refused' };
+  const flags = reply.data?.list ?? emptyFlags();
   return {
     state: 'loaded',
-    reply: read.value,
+    reply,
     flags,
     isExpired: flags.isExpired === true,
     openSessionOver: flags.opentTime === true,
