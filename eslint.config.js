@@ -59,5 +59,9 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   prettier,
 );

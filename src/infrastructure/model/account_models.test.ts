@@ -20,11 +20,11 @@ describe('full replies', () => {
         message: 'Welcome',
       },
     ),
-    fullReply(
-      LoginResponse,
-      '{"success": false, "data": "Wrong password", "message": "Login failed"}',
-      { success: false, data: 'Wrong password', message: 'Login failed' },
-    ),
+    fullReply(LoginResponse, '{"success": false, "data": "Wrong password", "message": "Login failed"}', {
+      success: false,
+      data: 'Wrong password',
+      message: 'Login failed',
+    }),
     fullReply(
       RegisterModel,
       '{"success": true, "data": {"token": "tok-2", "name": "Ravi"}, "message": "Registered"}',
@@ -104,7 +104,9 @@ describe('LoginResponse', () => {
   });
 
   it('writes an absent "data" as null', () => {
-    expect(writtenJson(LoginResponse, LoginResponse.empty())).toBe('{"success":null,"data":null,"message":null}');
+    expect(writtenJson(LoginResponse, LoginResponse.empty())).toBe(
+      '{"success":null,"data":null,"message":null}',
+    );
   });
 
   it.each(['{"success": "true"}', '{"success": 1, "data": "ok"}'])('%s fails', (json) => {
@@ -150,7 +152,9 @@ describe('RegisterModel', () => {
   });
 
   it('ignores field errors on success and the account on failure', () => {
-    expect(readValue(RegisterModel, '{"success": true, "data": {"mobile_number": ["taken"]}}').errors).toBeUndefined();
+    expect(
+      readValue(RegisterModel, '{"success": true, "data": {"mobile_number": ["taken"]}}').errors,
+    ).toBeUndefined();
     expect(readValue(RegisterModel, '{"success": false, "data": {"token": "t"}}').data).toBeUndefined();
   });
 
@@ -168,7 +172,10 @@ describe('RegisterModel', () => {
     });
 
     it('fails when the first field has no error text', () => {
-      const model = readValue(RegisterModel, '{"success": false, "data": {"mobile_number": [], "name": ["x"]}}');
+      const model = readValue(
+        RegisterModel,
+        '{"success": false, "data": {"mobile_number": [], "name": ["x"]}}',
+      );
       expect(RegisterModel.firstError(model).ok).toBe(false);
     });
   });

@@ -73,11 +73,15 @@ describe('full replies', () => {
       },
       message: 'App details',
     }),
-    fullReply(WalletAmountReponse, '{"success": true, "data": {"waletanount": {"walletamount": 1500}}, "message": "ok"}', {
-      success: true,
-      data: { waletanount: { walletamount: 1500n } },
-      message: 'ok',
-    }),
+    fullReply(
+      WalletAmountReponse,
+      '{"success": true, "data": {"waletanount": {"walletamount": 1500}}, "message": "ok"}',
+      {
+        success: true,
+        data: { waletanount: { walletamount: 1500n } },
+        message: 'ok',
+      },
+    ),
   ])('$name reads every field and writes it back', ({ check }) => check());
 });
 
@@ -88,9 +92,9 @@ describe('AppDetailResponse', () => {
     ['2', 2n],
     ['null', undefined],
   ])('"starline_status" %s reads as %s', (json, expected) => {
-    expect(readValue(AppDetailResponse, appReply(`"starline_status": ${json}`)).data?.appdetail?.starlineStatus).toBe(
-      expected,
-    );
+    expect(
+      readValue(AppDetailResponse, appReply(`"starline_status": ${json}`)).data?.appdetail?.starlineStatus,
+    ).toBe(expected);
   });
 
   it.each<[string, string]>([
@@ -98,13 +102,15 @@ describe('AppDetailResponse', () => {
     ['100.0', '100.0'],
     ['"250"', '250'],
   ])('"min_despoite" %s reads as the text %j', (json, expected) => {
-    expect(readValue(AppDetailResponse, appReply(`"min_despoite": ${json}`)).data?.appdetail?.minDespoite).toBe(
-      expected,
-    );
+    expect(
+      readValue(AppDetailResponse, appReply(`"min_despoite": ${json}`)).data?.appdetail?.minDespoite,
+    ).toBe(expected);
   });
 
   it('leaves an unsent manual-payment flag absent', () => {
-    expect(readValue(AppDetailResponse, appReply('"mobile": "9"')).data?.appdetail?.manualPayment).toBeUndefined();
+    expect(
+      readValue(AppDetailResponse, appReply('"mobile": "9"')).data?.appdetail?.manualPayment,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -140,12 +146,17 @@ describe('WalletAmountReponse', () => {
     ['9007199254740993', 9007199254740993n],
     ['null', undefined],
   ])('"walletamount" %s reads as %s', (json, expected) => {
-    const r = readValue(WalletAmountReponse, `{"success": true, "data": {"waletanount": {"walletamount": ${json}}}}`);
+    const r = readValue(
+      WalletAmountReponse,
+      `{"success": true, "data": {"waletanount": {"walletamount": ${json}}}}`,
+    );
     expect(r.data?.waletanount?.walletamount).toBe(expected);
   });
 
   it('leaves the wallet absent when "data" is empty', () => {
-    expect(readValue(WalletAmountReponse, '{"success": true, "data": {}}').data).toEqual({ waletanount: undefined });
+    expect(readValue(WalletAmountReponse, '{"success": true, "data": {}}').data).toEqual({
+      waletanount: undefined,
+    });
   });
 
   it.each([

@@ -72,5 +72,8 @@ export const WalletAmountReponseData = record('WalletAmountReponseData', {
 export type WalletAmountReponseData = RecordType<typeof WalletAmountReponseData>;
 
 /** GET "payment": the balance sits at data.waletanount.walletamount. */
-export const WalletAmountReponse = record('WalletAmountReponse', envelope(nested('data', WalletAmountReponseData)));
+export const WalletAmountReponse = record(
+  'WalletAmountReponse',
+  envelope(nested('data', WalletAmountReponseData)),
+);
 export type WalletAmountReponse = RecordType<typeof WalletAmountReponse>;

@@ -29,32 +29,36 @@ describe('full replies', () => {
         message: 'Chart',
       },
     ),
-    fullReply(StarlinePanelChartModel, `{"success": true, "data": {"list": [{"week": [${PANEL_DAY}]}]}, "message": "P"}`, {
-      success: true,
-      data: {
-        list: [
-          {
-            week: [
-              {
-                colour: 2n,
-                sdate: '2024-03-04',
-                edate: '2024-03-10',
-                open1: '1',
-                open2: '3',
-                open3: '9',
-                openDigit: '3',
-                close1: '4',
-                close2: '5',
-                close3: '6',
-                jodi: '35',
-                result: '139-35-456',
-              },
-            ],
-          },
-        ],
+    fullReply(
+      StarlinePanelChartModel,
+      `{"success": true, "data": {"list": [{"week": [${PANEL_DAY}]}]}, "message": "P"}`,
+      {
+        success: true,
+        data: {
+          list: [
+            {
+              week: [
+                {
+                  colour: 2n,
+                  sdate: '2024-03-04',
+                  edate: '2024-03-10',
+                  open1: '1',
+                  open2: '3',
+                  open3: '9',
+                  openDigit: '3',
+                  close1: '4',
+                  close2: '5',
+                  close3: '6',
+                  jodi: '35',
+                  result: '139-35-456',
+                },
+              ],
+            },
+          ],
+        },
+        message: 'P',
       },
-      message: 'P',
-    }),
+    ),
   ])('$name reads every field and writes it back', ({ check }) => check());
 });
 
@@ -67,9 +71,9 @@ describe.each(charts.map((codec) => ({ codec, name: codec.name })))('$name', ({ 
   };
 
   it('reads the rows whatever "success" says', () => {
-    expect(weeks('{"success": false, "data": {"list": [{"week": [{"result": "45", "colour": 1}]}]}}')).toEqual([
-      { week: [expect.objectContaining({ result: '45', colour: 1n })] },
-    ]);
+    expect(
+      weeks('{"success": false, "data": {"list": [{"week": [{"result": "45", "colour": 1}]}]}}'),
+    ).toEqual([{ week: [expect.objectContaining({ result: '45', colour: 1n })] }]);
   });
 
   it.each<[string, unknown]>([
@@ -107,6 +111,9 @@ describe.each(charts.map((codec) => ({ codec, name: codec.name })))('$name', ({ 
 it('reads numbers in the text fields of a day as text', () => {
   const jodi = readValue(StarlineJodiChartModel, '{"data": {"list": [{"week": [{"result": 45}]}]}}');
   expect(jodi.data?.list?.[0]?.week?.[0]?.result).toBe('45');
-  const panel = readValue(StarlinePanelChartModel, '{"data": {"list": [{"week": [{"open1": 1, "jodi": 5.0}]}]}}');
+  const panel = readValue(
+    StarlinePanelChartModel,
+    '{"data": {"list": [{"week": [{"open1": 1, "jodi": 5.0}]}]}}',
+  );
   expect(panel.data?.list?.[0]?.week?.[0]).toMatchObject({ open1: '1', jodi: '5.0' });
 });

@@ -59,4 +59,7 @@ export const StarlinePanelChartModel = record(
 export type StarlinePanelChartModel = RecordType<typeof StarlinePanelChartModel>;
 
 /** The start and end dates that every chart day offers, whatever the chart kind. */
-export type ChartDay = Pick<StarlineJodiChartModelDataListWeek & StarlinePanelChartModelDataListWeek, 'sdate' | 'edate'>;
+export type ChartDay = Pick<
+  StarlineJodiChartModelDataListWeek & StarlinePanelChartModelDataListWeek,
+  'sdate' | 'edate'
+>;

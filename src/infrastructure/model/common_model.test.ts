@@ -12,9 +12,9 @@ describe('CommonModel', () => {
   });
 
   it('turns every value into text', () => {
-    expect(readValue(CommonModel, '{"success": true, "data": 17, "message": null, "errors": {"amount": [10]}}')).toEqual(
-      { success: true, data: '17', message: undefined, errors: '{amount: [10]}' },
-    );
+    expect(
+      readValue(CommonModel, '{"success": true, "data": 17, "message": null, "errors": {"amount": [10]}}'),
+    ).toEqual({ success: true, data: '17', message: undefined, errors: '{amount: [10]}' });
   });
 
   it.each<[string, string | undefined]>([

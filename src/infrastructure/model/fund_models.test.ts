@@ -89,7 +89,11 @@ describe('full replies', () => {
         "status": "Pending", "remark": "upi"}]}, "message": "List"}`,
       {
         success: true,
-        data: { list: [{ sno: 1n, amount: '500', date: '01-03-2024', time: '10:00', status: 'Pending', remark: 'upi' }] },
+        data: {
+          list: [
+            { sno: 1n, amount: '500', date: '01-03-2024', time: '10:00', status: 'Pending', remark: 'upi' },
+          ],
+        },
         message: 'List',
       },
     ),
@@ -164,7 +168,10 @@ describe('full replies', () => {
 
 describe('AddFundModel', () => {
   it('reads the payment page address', () => {
-    const r = readValue(AddFundModel, '{"success": true, "data": {"payment_url": "https://pay.example.com/x"}}');
+    const r = readValue(
+      AddFundModel,
+      '{"success": true, "data": {"payment_url": "https://pay.example.com/x"}}',
+    );
     expect(r.data?.paymentUrl).toBe('https://pay.example.com/x');
   });
 
@@ -278,7 +285,10 @@ describe('FundGetModel', () => {
 
 describe('WithDrawListResponse and TranscationHistoryResponse', () => {
   it('reads a withdrawal amount as text', () => {
-    const r = readValue(WithDrawListResponse, '{"success": true, "data": {"list": [{"sno": 1, "amount": 500}]}}');
+    const r = readValue(
+      WithDrawListResponse,
+      '{"success": true, "data": {"list": [{"sno": 1, "amount": 500}]}}',
+    );
     expect(r.data?.list?.[0]?.amount).toBe('500');
   });
 

@@ -75,7 +75,10 @@ export const WithDrawResponseData = record('WithDrawResponseData', {
 export type WithDrawResponseData = RecordType<typeof WithDrawResponseData>;
 
 /** POST "withdraw": `data` is a `WithDrawResponseData` for an object, else the value's text. */
-export const WithDrawResponse = record('WithDrawResponse', envelope(nestedOrText('data', WithDrawResponseData)));
+export const WithDrawResponse = record(
+  'WithDrawResponse',
+  envelope(nestedOrText('data', WithDrawResponseData)),
+);
 export type WithDrawResponse = RecordType<typeof WithDrawResponse>;
 
 // "amount" and "status" are texts here, unlike a top-up request's.

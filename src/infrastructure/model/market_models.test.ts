@@ -60,14 +60,22 @@ describe('full replies', () => {
     fullReply(
       StoreEditListResponse,
       '{"success": true, "data": {"list": {"opent_time": true, "close_time": false, "isExpired": false}}, "message": "m"}',
-      { success: true, data: { list: { opentTime: true, closeTime: false, isExpired: false } }, message: 'm' },
+      {
+        success: true,
+        data: { list: { opentTime: true, closeTime: false, isExpired: false } },
+        message: 'm',
+      },
     ),
-    fullReply(GameRatesResponse, '{"grate": [{"name": "Single Digit", "rate": 9}, {"name": "Jodi", "rate": 95}]}', {
-      grate: [
-        { name: 'Single Digit', rate: 9n },
-        { name: 'Jodi', rate: 95n },
-      ],
-    }),
+    fullReply(
+      GameRatesResponse,
+      '{"grate": [{"name": "Single Digit", "rate": 9}, {"name": "Jodi", "rate": 95}]}',
+      {
+        grate: [
+          { name: 'Single Digit', rate: 9n },
+          { name: 'Jodi', rate: 95n },
+        ],
+      },
+    ),
   ])('$name reads every field and writes it back', ({ check }) => check());
 });
 

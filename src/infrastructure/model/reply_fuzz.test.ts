@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonNumber, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/infrastructure/network/json';
+import {
+  JsonNumber,
+  parseJson,
+  stringifyJson,
+  type JsonMap,
+  type JsonValue,
+} from '@/infrastructure/network/json';
 import * as models from './index';
 import type { FieldRule, RecordCodec } from './reply_reader';
 
-const codecs = Object.values(models).filter(
+const codecs = Object.values(models as Record<string, unknown>).filter(
   (v): v is RecordCodec<unknown> => typeof v === 'object' && v !== null && 'fromJson' in v && 'fields' in v,
 );
 const RUNS = { numRuns: 25 };
@@ -22,9 +28,14 @@ const realText = (d: number) => {
 const whole = fc.bigInt(INT64_MIN, INT64_MAX).map((n) => num(n.toString()));
 const hugeWhole = fc.bigInt(-(2n ** 80n), 2n ** 80n).map((n) => num(n.toString()));
 const real = fc.double({ min: -1e15, max: 1e15, noNaN: true }).map((d) => num(realText(d)));
-const oddNumber = fc.constantFrom('1e400', '-1e400', '-0', '-0.0', '5e-324', '1E2', '9223372036854775808.5').map(num);
+const oddNumber = fc
+  .constantFrom('1e400', '-1e400', '-0', '-0.0', '5e-324', '1E2', '9223372036854775808.5')
+  .map(num);
 const anyNumber = fc.oneof(whole, hugeWhole, real, oddNumber);
-const text = fc.oneof(fc.string({ maxLength: 8 }), fc.constantFrom('', ' 12 ', '0x1F', 'true', '12.0', 'null'));
+const text = fc.oneof(
+  fc.string({ maxLength: 8 }),
+  fc.constantFrom('', ' 12 ', '0x1F', 'true', '12.0', 'null'),
+);
 const key = fc.oneof(fc.constantFrom(...allKeys), fc.string({ maxLength: 6 }));
 
 const { json: anyJson } = fc.letrec<{ json: JsonValue }>((tie) => ({
@@ -55,12 +66,15 @@ const validCache = new Map<RecordCodec<unknown>, fc.Arbitrary<JsonMap>>();
 function validMap(codec: RecordCodec<unknown>): fc.Arbitrary<JsonMap> {
   const cached = validCache.get(codec);
   if (cached) return cached;
-  const fields = rulesByKey(codec).map(([k, rule]) => fc.option(validValue(rule), { nil: undefined }).map((v) => [k, v] as const));
+  const fields = rulesByKey(codec).map(([k, rule]) =>
+    fc.option(validValue(rule), { nil: undefined }).map((v) => [k, v] as const),
+  );
   const extras = fc.array(fc.tuple(fc.string({ maxLength: 6 }), anyJson), { maxLength: 2 });
   const arb = fc.tuple(fc.tuple(...fields), extras).map(([entries, extra]) => {
     const m: JsonMap = new Map();
     for (const [k, v] of entries) if (v !== undefined) m.set(k, v);
-    for (const [k, v] of extra) if (!m.has(k) && !Object.values(codec.fields).some((r) => r.key === k)) m.set(k, v);
+    for (const [k, v] of extra)
+      if (!m.has(k) && !Object.values(codec.fields).some((r) => r.key === k)) m.set(k, v);
     return m;
   });
   validCache.set(codec, arb);

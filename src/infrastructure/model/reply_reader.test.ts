@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/infrastructure/network/json';
+import {
+  JsonNumber,
+  parseJson,
+  stringifyJson,
+  type JsonMap,
+  type JsonValue,
+} from '@/infrastructure/network/json';
 import {
   castInteger,
   integer,
@@ -267,7 +273,9 @@ describe('reading a whole reply', () => {
 describe('toJson', () => {
   it('writes the declared fields in declared order and drops unknown keys', () => {
     const r = Probe.fromJson(
-      parseJson('{"l": [], "zz": 1, "o": {"n": 1.9}, "s": "yes", "b": false, "c": 1, "p": "7", "i": 2, "t": 3.0}'),
+      parseJson(
+        '{"l": [], "zz": 1, "o": {"n": 1.9}, "s": "yes", "b": false, "c": 1, "p": "7", "i": 2, "t": 3.0}',
+      ),
     );
     expect(r.ok).toBe(true);
     if (!r.ok) return;

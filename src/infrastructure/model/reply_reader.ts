@@ -9,7 +9,8 @@ import { JsonNumber, isJsonMap, type JsonMap, type JsonValue } from '@/infrastru
  */
 
 /** The outcome of a reading: the value, or why there is none. */
-export type ReadResult<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
+export type ReadResult<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
 
 export const readOk = <T>(value: T): ReadResult<T> => ({ ok: true, value });
 export const readFailed = (error: string): ReadResult<never> => ({ ok: false, error });
@@ -21,14 +22,7 @@ class ReadFailure extends Error {}
 export const OMIT: unique symbol = Symbol('omit');
 
 export type ValueKind =
-  | 'null'
-  | 'truth value'
-  | 'text'
-  | 'whole number'
-  | 'real number'
-  | 'array'
-  | 'object'
-  | 'non-JSON value';
+  'null' | 'truth value' | 'text' | 'whole number' | 'real number' | 'array' | 'object' | 'non-JSON value';
 
 const NUMBER_TEXT = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 const WHOLE_TEXT = /^-?(0|[1-9]\d*)$/;
@@ -198,11 +192,15 @@ export function record<F extends Fields>(name: string, fields: F): RecordCodec<R
     },
     fromJson(body) {
       try {
-        if (!isJsonMap(body)) return readFailed(`${name}: the reply is not a JSON object (found ${describeBody(body)})`);
+        if (!isJsonMap(body))
+          return readFailed(`${name}: the reply is not a JSON object (found ${describeBody(body)})`);
         return readOk(readMap(body, ''));
       } catch (e) {
         // Anything else (a cyclic or absurdly deep value) is still a failed reading, not a crash.
-        const why = e instanceof ReadFailure ? e.message : `unreadable reply (${e instanceof Error ? e.name : 'error'})`;
+        const why =
+          e instanceof ReadFailure
+            ? e.message
+            : `unreadable reply (${e instanceof Error ? e.name : 'error'})`;
         return readFailed(`${name}: ${why}`);
       }
     },
@@ -221,7 +219,12 @@ export function record<F extends Fields>(name: string, fields: F): RecordCodec<R
 
 const describeBody = (body: unknown) => (body === undefined ? 'no body' : kindOf(body));
 
-function rule<T>(kind: RuleKind, key: string, parts: Omit<FieldRule<T>, 'kind' | 'key' | 'writeKey'>, writeKey = key) {
+function rule<T>(
+  kind: RuleKind,
+  key: string,
+  parts: Omit<FieldRule<T>, 'kind' | 'key' | 'writeKey'>,
+  writeKey = key,
+) {
   return { kind, key, writeKey, ...parts } as FieldRule<T>;
 }
 
@@ -264,7 +267,8 @@ export const castInteger = (key: string) =>
 export const truth = (key: string) =>
   rule<boolean | undefined>('truth', key, {
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) ? undefined : typeof v === 'boolean' ? v : fail(at, 'a truth value', v)),
+    read: (v, _r, at) =>
+      isAbsent(v) ? undefined : typeof v === 'boolean' ? v : fail(at, 'a truth value', v),
     write: (v) => (v === undefined ? null : v),
   });
 
@@ -281,7 +285,8 @@ export const nested = <C>(key: string, child: RecordCodec<C>) =>
   rule<C | undefined>('nested', key, {
     child,
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) ? undefined : isJsonMap(v) ? child.readMap(v, at) : fail(at, 'an object', v)),
+    read: (v, _r, at) =>
+      isAbsent(v) ? undefined : isJsonMap(v) ? child.readMap(v, at) : fail(at, 'an object', v),
     write: (v) => (v === undefined ? OMIT : child.toJson(v)),
   });
 
@@ -324,7 +329,8 @@ export const nestedOnSuccess = <C>(key: string, child: RecordCodec<C>, successKe
   rule<C | undefined>('nestedOnSuccess', key, {
     child,
     absent: undefined,
-    read: (v, reply, at) => (reply.get(successKey) === true && isJsonMap(v) ? child.readMap(v, at) : undefined),
+    read: (v, reply, at) =>
+      reply.get(successKey) === true && isJsonMap(v) ? child.readMap(v, at) : undefined,
     write: (v) => (v === undefined ? null : child.toJson(v)),
   });
 

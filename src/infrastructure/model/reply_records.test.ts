@@ -7,7 +7,7 @@ import { readJson } from './reply_test_helpers';
 const isCodec = (v: unknown): v is RecordCodec<unknown> =>
   typeof v === 'object' && v !== null && 'fromJson' in v && 'fields' in v && 'name' in v;
 
-const exported = Object.entries(models).filter((e): e is [string, RecordCodec<unknown>] => isCodec(e[1]));
+const exported = Object.entries(models as Record<string, unknown>).filter((e): e is [string, RecordCodec<unknown>] => isCodec(e[1]));
 const byName = new Map(exported.map(([, codec]) => [codec.name, codec]));
 
 /** The records that answer an endpoint, with how each reads "success". */
@@ -70,7 +70,8 @@ describe('"success" of each reply', () => {
   it.each(REPLIES)('%s reads {"success": "true"} by its rule', (name, rule) => {
     const r = readJson(reply(name), '{"success": "true"}');
     if (rule === 'truth') expect(r.ok).toBe(false);
-    if (rule === 'strict') expect(r).toEqual({ ok: true, value: expect.objectContaining({ success: false }) });
+    if (rule === 'strict')
+      expect(r).toEqual({ ok: true, value: expect.objectContaining({ success: false }) });
     if (rule === 'none') expect(r.ok).toBe(true);
   });
 

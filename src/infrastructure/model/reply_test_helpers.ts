@@ -3,7 +3,8 @@ import { parseJson, stringifyJson } from '@/infrastructure/network/json';
 import type { ReadResult, RecordCodec } from './reply_reader';
 
 /** Reads JSON text into a record. */
-export const readJson = <T>(codec: RecordCodec<T>, json: string): ReadResult<T> => codec.fromJson(parseJson(json));
+export const readJson = <T>(codec: RecordCodec<T>, json: string): ReadResult<T> =>
+  codec.fromJson(parseJson(json));
 
 /** Reads JSON text that must be readable. */
 export function readValue<T>(codec: RecordCodec<T>, json: string): T {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { PageDefinition } from './page';
 import { registry } from './registry';
 
 export type RouteArgs = Readonly<Record<string, unknown>>;
@@ -7,6 +8,8 @@ export interface RouteEntry {
   readonly key: number;
   readonly name: string;
   readonly args: RouteArgs;
+  /** Set for a screen pushed by itself (not through the route table); `name` then only labels it. */
+  readonly page?: PageDefinition;
   /** Settles when the route is popped, with the value passed to back(). */
   readonly result: Promise<unknown>;
   resolve(value: unknown): void;
@@ -44,6 +47,7 @@ export class Navigator {
       stack: observable.shallow,
       overlays: observable.shallow,
       toNamed: action,
+      toPage: action,
       offNamed: action,
       offAllNamed: action,
       back: action,
@@ -62,11 +66,11 @@ export class Navigator {
     return this.current?.name ?? '';
   }
 
-  private make(name: string, args: RouteArgs = {}): RouteEntry {
-    if (this.knownRoutes && !this.knownRoutes.has(name)) throw new Error(`Unknown route ${name}`);
+  private make(name: string, args: RouteArgs = {}, page?: PageDefinition): RouteEntry {
+    if (!page && this.knownRoutes && !this.knownRoutes.has(name)) throw new Error(`Unknown route ${name}`);
     let resolve!: (v: unknown) => void;
     const result = new Promise<unknown>((r) => (resolve = r));
-    return { key: nextKey++, name, args, result, resolve };
+    return { key: nextKey++, name, args, result, resolve, ...(page ? { page } : {}) };
   }
 
   private removed(entries: RouteEntry[]) {
@@ -79,6 +83,13 @@ export class Navigator {
   /** Opens a route on top of the current one. */
   toNamed(name: string, args?: RouteArgs): RouteEntry {
     const e = this.make(name, args);
+    this.stack.push(e);
+    return e;
+  }
+
+  /** Opens a screen that has no entry in the route table on top of the current one. */
+  toPage(name: string, page: PageDefinition, args?: RouteArgs): RouteEntry {
+    const e = this.make(name, args, page);
     this.stack.push(e);
     return e;
   }

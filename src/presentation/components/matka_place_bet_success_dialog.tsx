@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
 import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
@@ -31,17 +30,11 @@ export const MAtkaPlaceBetSuccessDialog = observer(function MAtkaPlaceBetSuccess
  */
 export function showBetSuccessDialog(message = 'Bet Placed Successfully!'): OverlayHandle {
   const betScreen = navigator.current;
-  const handle = showDialog(() => <SuccessTimer message={message} />, { dismissible: false });
-  function SuccessTimer({ message }: { message: string }) {
-    useEffect(() => {
-      const t = setTimeout(() => {
-        if (!handle.isOpen) return;
-        handle.close();
-        if (betScreen) navigator.removeRoute(betScreen);
-      }, successDialogMs);
-      return () => clearTimeout(t);
-    }, []);
-    return <MAtkaPlaceBetSuccessDialog message={message} />;
-  }
+  const handle = showDialog(() => <MAtkaPlaceBetSuccessDialog message={message} />, { dismissible: false });
+  setTimeout(() => {
+    if (!handle.isOpen) return;
+    handle.close();
+    if (betScreen) navigator.removeRoute(betScreen);
+  }, successDialogMs);
   return handle;
 }

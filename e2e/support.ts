@@ -1,0 +1,87 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const demo = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player' };
+
+/** Fails a test when the browser console shows any of these secret values. */
+const secrets = new Set<string>();
+
+/** Marks a value (password, OTP, token, push key) that must never reach the browser console. */
+export function markSecret(value: string | undefined): void {
+  if (value && value.length >= 4) secrets.add(value);
+}
+markSecret(demo.password);
+
+/** Test with console capture: every console line is checked for secrets after the test. */
+export const test = base.extend<{ consoleLines: string[] }>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    page.on('pageerror', (e) => lines.push('pageerror: ' + e.message));
+    await use(lines);
+    for (const line of lines) {
+      for (const s of secrets) expect(line, 'a secret reached the browser console').not.toContain(s);
+    }
+    const crashes = lines.filter((l) => l.startsWith('pageerror:') || /Unhandled/i.test(l));
+    expect(crashes, 'uncaught errors or unhandled rejections').toEqual([]);
+  },
+});
+export { expect };
+
+/** The back-office control routes. */
+export async function control<T = unknown>(
+  page: Page,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const res = await page.request.fetch(`/__control/${path}`, {
+    method,
+    ...(body === undefined ? {} : { data: body as object }),
+  });
+  return (await res.json().catch(() => undefined)) as T;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  endpoint: string;
+  headers: Record<string, string>;
+  query: [string, string][];
+  fields: [string, string][];
+  status: number;
+}
+
+export const reset = (page: Page) => control(page, 'POST', 'reset');
+export const requests = (page: Page, endpoint?: string) =>
+  control<RecordedRequest[]>(
+    page,
+    'GET',
+    'requests' + (endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''),
+  );
+export const fault = (
+  page: Page,
+  f: { endpoint: string; kind: string; times?: number; ms?: number; status?: number; body?: unknown },
+) => control(page, 'POST', 'faults', f);
+export const clearFaults = (page: Page) => control(page, 'DELETE', 'faults');
+
+/** The visible route's frame. */
+export const route = (page: Page, name: string) =>
+  page.locator(`section[data-route="${name}"][data-top="true"]`);
+
+/** Opens the app already signed in as the demo player (token placed in the preferences). */
+export async function openSignedIn(page: Page, extraPrefs: Record<string, string> = {}): Promise<string> {
+  const { token } = await control<{ token: string }>(page, 'POST', 'session', { mobile: demo.mobile });
+  markSecret(token);
+  await page.addInitScript(
+    ([t, prefs]) => {
+      if (sessionStorage.getItem('e2e-prefs-set')) return;
+      sessionStorage.setItem('e2e-prefs-set', '1');
+      localStorage.setItem('CapacitorStorage.token', t as string);
+      for (const [k, v] of Object.entries(prefs as Record<string, string>))
+        localStorage.setItem('CapacitorStorage.' + k, v);
+    },
+    [token, extraPrefs] as const,
+  );
+  await page.goto('/');
+  return token;
+}
