@@ -17,7 +17,10 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'off',
       'no-restricted-syntax': [
         'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Server text is rendered as text only.' },
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Server text is rendered as text only.',
+        },
       ],
     },
   },
@@ -26,7 +29,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/presentation/*', '**/presentation/*'], message: 'infrastructure never imports presentation' }] },
+        {
+          patterns: [
+            {
+              group: ['@/presentation/*', '**/presentation/*'],
+              message: 'infrastructure never imports presentation',
+            },
+          ],
+        },
       ],
     },
   },
@@ -38,7 +48,16 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capacitor-community/*', 'firebase/*'], message: 'Platform plugins are used only through src/infrastructure/platform adapters.' },
+            {
+              group: [
+                '@capacitor/*',
+                '@capacitor-firebase/*',
+                '@aparajita/*',
+                '@capacitor-community/*',
+                'firebase/*',
+              ],
+              message: 'Platform plugins are used only through src/infrastructure/platform adapters.',
+            },
           ],
         },
       ],
@@ -52,8 +71,20 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@/presentation/*', '**/presentation/*'], message: 'infrastructure never imports presentation' },
-            { group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*', '@capacitor-community/*', 'firebase/*'], message: 'Platform plugins are used only through src/infrastructure/platform adapters.' },
+            {
+              group: ['@/presentation/*', '**/presentation/*'],
+              message: 'infrastructure never imports presentation',
+            },
+            {
+              group: [
+                '@capacitor/*',
+                '@capacitor-firebase/*',
+                '@aparajita/*',
+                '@capacitor-community/*',
+                'firebase/*',
+              ],
+              message: 'Platform plugins are used only through src/infrastructure/platform adapters.',
+            },
           ],
         },
       ],

@@ -7,7 +7,9 @@ import { readJson } from './reply_test_helpers';
 const isCodec = (v: unknown): v is RecordCodec<unknown> =>
   typeof v === 'object' && v !== null && 'fromJson' in v && 'fields' in v && 'name' in v;
 
-const exported = Object.entries(models as Record<string, unknown>).filter((e): e is [string, RecordCodec<unknown>] => isCodec(e[1]));
+const exported = Object.entries(models as Record<string, unknown>).filter(
+  (e): e is [string, RecordCodec<unknown>] => isCodec(e[1]),
+);
 const byName = new Map(exported.map(([, codec]) => [codec.name, codec]));
 
 /** The records that answer an endpoint, with how each reads "success". */
