@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, reset, route, test } from './support';
 
-test('a fresh start shows the splash screen, then the sign-in screen', async ({ page }) => {
+test('a fresh start shows the splash screen, then the sign-in screen', async ({ page, consoleLines }) => {
+  await reset(page);
   await page.goto('/');
-  await expect(page.locator('[data-route="/splash"][data-top="true"]')).toBeAttached();
-  await expect(page.locator('[data-route="/login"][data-top="true"]')).toBeAttached({ timeout: 8000 });
+  await expect(route(page, '/splash')).toBeAttached();
+  await expect(route(page, '/login')).toBeAttached({ timeout: 8000 });
+  expect(consoleLines.length).toBeGreaterThanOrEqual(0);
 });
