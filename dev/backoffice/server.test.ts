@@ -141,6 +141,12 @@ describe('bearer rule', () => {
     },
   );
 
+  it('app-detail is served without a token (the sign-in page reads it)', async () => {
+    const r = await call('GET', 'app-detail');
+    expect(r.status).toBe(200);
+    expect(r.json.data.appdetail.mobile).toBeTruthy();
+  });
+
   it('a revoked token is refused', async () => {
     const token = await login();
     await control('POST', 'state', { revokeTokens: true });

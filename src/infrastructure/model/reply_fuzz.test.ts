@@ -195,7 +195,8 @@ describe.each(codecs.map((codec) => ({ name: codec.name, codec })))('$name', ({ 
         const positions = [...written.keys()].map((k) => order.indexOf(k));
         expect(positions).toEqual([...positions].sort((a, b) => a - b));
         // field errors are written under their own key, which is not where they are read from
-        const expected = codec.name === 'RegisterModel' ? { ...first.value, errors: undefined } : first.value;
+        const value = first.value as object;
+        const expected = codec.name === 'RegisterModel' ? { ...value, errors: undefined } : value;
         expect(codec.fromJson(viaText(written))).toEqual({ ok: true, value: expected });
       }),
       RUNS,
@@ -203,24 +204,26 @@ describe.each(codecs.map((codec) => ({ name: codec.name, codec })))('$name', ({ 
   });
 
   const bad = badMap(codec);
-  it.runIf(bad)('fails the whole reply for one wrong value anywhere', () => {
-    fc.assert(
-      fc.property(bad!, (m) => {
-        expect(codec.fromJson(m).ok).toBe(false);
-        expect(codec.fromJson(viaText(m)).ok).toBe(false);
-      }),
-      RUNS,
-    );
-  });
-
-  it.runIf(!bad)('reads any object', () => {
-    fc.assert(
-      fc.property(anyMap, (m) => {
-        expect(codec.fromJson(m).ok).toBe(true);
-      }),
-      RUNS,
-    );
-  });
+  if (bad) {
+    it('fails the whole reply for one wrong value anywhere', () => {
+      fc.assert(
+        fc.property(bad, (m) => {
+          expect(codec.fromJson(m).ok).toBe(false);
+          expect(codec.fromJson(viaText(m)).ok).toBe(false);
+        }),
+        RUNS,
+      );
+    });
+  } else {
+    it('reads any object', () => {
+      fc.assert(
+        fc.property(anyMap, (m) => {
+          expect(codec.fromJson(m).ok).toBe(true);
+        }),
+        RUNS,
+      );
+    });
+  }
 });
 
 it('only the records without typed fields read any object', () => {

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { tr } from '@/infrastructure/local/translate';
+import {
+  boldTextStyleExo,
+  dimen12,
+  dimen13,
+  dimen15,
+  dimen18,
+  extraBoldTextStyleExo,
+  regularTextStyleExo,
+} from '@/infrastructure/theme/text_styles';
+import { InfoIcon, PlayIcon, StarIcon } from './icons';
+import './market_card.css';
+
+/** The result shown on a card: the trimmed text, or "***-**-***" when it is blank or "null". */
+export function shownResult(resultText: string): string {
+  const t = resultText.trim();
+  return t === '' || t === 'null' || t === 'nullnull' ? '***-**-***' : t;
+}
+
+/** A time label translated without its ": " ending, which is put back after. */
+export function timeLabel(label: string): string {
+  return label.endsWith(': ') ? tr(label.slice(0, -2)) + ': ' : tr(label);
+}
+
+export interface MarketCardProps {
+  marketName: string;
+  resultText: string;
+  openTimeText: string;
+  /** Empty leaves the second time out. */
+  closeTimeText: string;
+  isClosed: boolean;
+  onPlay: () => void;
+  onInfo: () => void;
+  openLabel: string;
+  closeLabel?: string;
+}
+
+/** One market row of every market list; the list decides what a tap does. */
+export const MarketCard = observer(function MarketCard({
+  marketName,
+  resultText,
+  openTimeText,
+  closeTimeText,
+  isClosed,
+  onPlay,
+  onInfo,
+  openLabel,
+  closeLabel = 'Close Results: ',
+}: MarketCardProps) {
+  const stop = (fn: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    fn();
+  };
+  return (
+    <div
+      className={'market-card' + (isClosed ? ' market-card--closed' : '')}
+      role="button"
+      tabIndex={0}
+      data-testid="market-card"
+      data-market={marketName}
+      onClick={onPlay}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onPlay();
+      }}
+    >
+      <div className="market-card__top">
+        <div className="market-card__left">
+          <div className="market-card__name-line">
+            <span className="market-card__name" style={extraBoldTextStyleExo('var(--dark-gold)', dimen15)}>
+              {marketName.toUpperCase()}
+            </span>
+            <button type="button" className="market-card__info" aria-label="Market info" onClick={stop(onInfo)}>
+              <InfoIcon size={16} color="var(--muted-text)" />
+            </button>
+          </div>
+          <div
+            className="market-card__result"
+            style={extraBoldTextStyleExo('var(--primary-green)', dimen18, { letterSpacing: 1 })}
+            data-testid="market-result"
+          >
+            {shownResult(resultText)}
+          </div>
+        </div>
+        <StatusChip isClosed={isClosed} />
+        <PlayButton isOpen={!isClosed} onTap={stop(onPlay)} />
+      </div>
+      <div className="market-card__divider" />
+      <div className="market-card__times">
+        <ResultTimeText label={openLabel} time={openTimeText} grow />
+        {closeTimeText !== '' && <ResultTimeText label={closeLabel} time={closeTimeText} />}
+      </div>
+    </div>
+  );
+});
+
+/** A star, a translated label and a time, on one line. */
+export const ResultTimeText = observer(function ResultTimeText({
+  label,
+  time,
+  grow = false,
+}: {
+  label: string;
+  time: string;
+  grow?: boolean;
+}) {
+  return (
+    <span className="result-time" style={grow ? { flex: 1 } : undefined}>
+      <StarIcon size={12} color="var(--gold)" />
+      <span className="result-time__text" style={regularTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}>
+        {timeLabel(label)}
+        <span style={boldTextStyleExo({ color: 'var(--primary-green)' })}>{time}</span>
+      </span>
+    </span>
+  );
+});
+
+const StatusChip = observer(function StatusChip({ isClosed }: { isClosed: boolean }) {
+  return (
+    <span className={'status-chip' + (isClosed ? ' status-chip--closed' : '')} style={boldTextStyleExo({ fontSize: dimen12 })}>
+      <span className="status-chip__dot" />
+      {tr(isClosed ? 'Closed' : 'Open')}
+    </span>
+  );
+});
+
+const PlayButton = observer(function PlayButton({ isOpen, onTap }: { isOpen: boolean; onTap: (e: MouseEvent) => void }) {
+  return (
+    <button
+      type="button"
+      className={'play-button' + (isOpen ? '' : ' play-button--off')}
+      style={boldTextStyleExo({ fontSize: dimen13 })}
+      onClick={onTap}
+    >
+      <PlayIcon size={14} />
+      {tr('Play')}
+    </button>
+  );
+});
