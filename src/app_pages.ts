@@ -12,6 +12,16 @@ const placeholder =
  */
 const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
   // built screens register here, one line each:
+  '/splash': () => import('@/presentation/auth/splash'),
+  '/login': () => import('@/presentation/auth/login'),
+  '/signUp': () => import('@/presentation/auth/sign_up'),
+  '/forgotPassword': () => import('@/presentation/auth/forgot_password'),
+  '/profile': () => import('@/presentation/profile'),
+  '/changePassword': () => import('@/presentation/change_password'),
+  '/home': () => import('@/presentation/home'),
+  '/notice': () => import('@/presentation/notice'),
+  '/gameRate': () => import('@/presentation/game_rate'),
+  '/gameTiming': () => import('@/presentation/game_timing'),
 };
 
 /** The route table: 84 entries in order. */

@@ -1,3 +1,4 @@
+import { urlLauncher } from '@/infrastructure/platform/url_launcher';
 import { defaultAuthDevice } from './auth_device';
 import { dioClientFactory, type AuthFormDeps } from './auth_form_controller';
 import { showWelcomeScreen } from './welcome/successful_screen';
@@ -8,3 +9,9 @@ export const defaultAuthFormDeps = (): AuthFormDeps => ({
   device: defaultAuthDevice,
   showWelcome: showWelcomeScreen,
 });
+
+/** Opens an outgoing link when the device says it can; false otherwise. */
+export async function openOutgoingLink(link: string): Promise<boolean> {
+  const launcher = urlLauncher();
+  return (await launcher.canLaunch(link)) && (await launcher.launch(link));
+}

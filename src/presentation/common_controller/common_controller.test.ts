@@ -182,6 +182,19 @@ describe('busy state counts running requests', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('tells which kind of request is running', async () => {
+    void c.getAppDetails();
+    void c.fetchUser();
+    await settle();
+    expect([c.isRunning('appDetails'), c.isRunning('wallet'), c.isRunning('user')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await api.reply('app-detail', appDetail);
+    expect([c.isRunning('appDetails'), c.isLoading]).toEqual([false, true]);
+  });
+
   it('market requests have their own busy state', async () => {
     void c.getStoreDetails('1');
     void c.getWalletDetails();

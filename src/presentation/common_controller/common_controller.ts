@@ -29,6 +29,9 @@ export type MarketStatus =
       readonly openSessionOver: boolean;
     };
 
+/** The three account requests that share the `isLoading` busy state. */
+export type Operation = 'appDetails' | 'wallet' | 'user';
+
 const LOADING: MarketStatus = Object.freeze({ state: 'loading' });
 
 const emptyFlags = (): StoreEditListResponseDataList => ({});
@@ -46,7 +49,7 @@ export class CommonController extends Controller {
   userDetails: UserDetailsResponse = UserDetailsResponse.empty();
 
   // Counters, not flags: overlapping requests must not end each other's busy state.
-  private running = 0;
+  private readonly running = observable.map<Operation, number>([], { deep: false });
   private storeRunning = 0;
   private readonly statuses = observable.map<string, MarketStatus>([], { deep: false });
   // Per market, the number of the latest request; older replies for that market are dropped.
@@ -55,11 +58,10 @@ export class CommonController extends Controller {
 
   constructor(private readonly client: ClientFactory = tokenClient) {
     super();
-    makeObservable<CommonController, 'running' | 'storeRunning'>(this, {
+    makeObservable<CommonController, 'storeRunning'>(this, {
       appDetails: observable.ref,
       walletDetails: observable.ref,
       userDetails: observable.ref,
-      running: observable,
       storeRunning: observable,
       isLoading: computed,
       isStoreLoading: computed,
@@ -84,7 +86,12 @@ export class CommonController extends Controller {
 
   /** True while any of `getAppDetails`, `getWalletDetails` or `fetchUser` is running. */
   get isLoading(): boolean {
-    return this.running > 0;
+    return [...this.running.values()].some((n) => n > 0);
+  }
+
+  /** True while one kind of request is running. */
+  isRunning(operation: Operation): boolean {
+    return (this.running.get(operation) ?? 0) > 0;
   }
 
   /** True while any `getStoreDetails` request is running (for any market). */
@@ -115,7 +122,7 @@ export class CommonController extends Controller {
   /** Loads "app-detail"; keeps the reply when `success` is true. Never fails. */
   async getAppDetails(): Promise<void> {
     await this.load(
-      'wallet',
+      'appDetails',
       () => this.request('get', 'app-detail'),
       AppDetailResponse,
       (r) => {
@@ -164,11 +171,11 @@ export class CommonController extends Controller {
         await this.request('post', 'stores_edit', [['stores_id', storeId]]),
       );
       if (!read.ok) {
-        logFailure('wallet', read.error);
+        logFailure('store', read.error);
         outcome = { state: 'failed', reason: read.error };
       } else outcome = statusFromReply(read.value);
     } catch (e) {
-      logFailure('wallet', errorText(e));
+      logFailure('store', errorText(e));
       outcome = { state: 'failed', reason: errorText(e) };
     }
     runInAction(() => {
@@ -187,12 +194,13 @@ export class CommonController extends Controller {
   }
 
   private async load<T>(
-    what: 'wallet' | 'user',
+    what: Operation,
     send: () => Promise<ReplyBody>,
     codec: { fromJson(body: ReplyBody): ReadResult<T> },
     accept: (record: T) => void,
   ): Promise<void> {
-    runInAction(() => this.running++);
+    const bump = (d: number) => runInAction(() => this.running.set(what, (this.running.get(what) ?? 0) + d));
+    bump(1);
     try {
       const body = await send();
       const read = codec.fromJson(body);
@@ -201,7 +209,7 @@ export class CommonController extends Controller {
     } catch (e) {
       logFailure(what, errorText(e));
     } finally {
-      runInAction(() => this.running--);
+      bump(-1);
     }
   }
 }
@@ -218,7 +226,7 @@ function statusFromReply(reply: StoreEditListResponse): MarketStatus {
   };
 }
 
-function logFailure(what: 'wallet' | 'user', why: string) {
+function logFailure(what: Operation | 'store', why: string) {
   console.debug(what === 'user' ? 'Error fetching user data: ' + why : 'Error fetching  wallet : ' + why);
 }
 

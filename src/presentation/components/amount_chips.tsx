@@ -5,7 +5,9 @@ import type { TextEditingController } from '@/infrastructure/utilities/text_edit
 import './status_panels.css';
 
 /** The quick amounts under an amount field, in order. */
-export const defaultAmounts: readonly number[] = [100, 500, 700, 1000, 2000, 5000, 10000, 15000, 20000, 25000];
+export const defaultAmounts: readonly number[] = [
+  100, 500, 700, 1000, 2000, 5000, 10000, 15000, 20000, 25000,
+];
 
 /** Larger amounts offered once a minimum applies. */
 export const extraAmounts: readonly number[] = [15000, 20000, 25000, 50000, 75000, 100000, 200000, 500000];

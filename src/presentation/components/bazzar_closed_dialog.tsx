@@ -22,10 +22,17 @@ export const BazzarClosedDialog = observer(function BazzarClosedDialog() {
       <div className="dialog-title" style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen22 })}>
         {tr('Sorry!')}
       </div>
-      <div className="dialog-text" style={regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen15 })}>
+      <div
+        className="dialog-text"
+        style={regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen15 })}
+      >
         {tr('Bazar is closed!')}
       </div>
-      <button type="button" className="dialog-button dialog-button--green dialog-button--wide" onClick={() => navigator.back()}>
+      <button
+        type="button"
+        className="dialog-button dialog-button--green dialog-button--wide"
+        onClick={() => navigator.back()}
+      >
         {tr('OK')}
       </button>
     </div>

@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { h, r, w } from '@/infrastructure/theme/scale';
-import { dimen12, dimen17, extraBoldTextStyleExo, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
+import {
+  dimen12,
+  dimen17,
+  extraBoldTextStyleExo,
+  regularTextStyleExo,
+} from '@/infrastructure/theme/text_styles';
 import { SquareBackButton, WalletChip } from './delvari_ui';
 import './app_bars.css';
 
@@ -29,11 +34,17 @@ export const CommonAppBar = observer(function CommonAppBar({
         className="common-app-bar__titles"
         style={{ marginLeft: w(10), marginRight: w(10), textAlign: hasSubtitle ? 'left' : 'center' }}
       >
-        <h1 className="common-app-bar__title" style={extraBoldTextStyleExo('var(--light-gold)', dimen17, { letterSpacing: 0.5 })}>
+        <h1
+          className="common-app-bar__title"
+          style={extraBoldTextStyleExo('var(--light-gold)', dimen17, { letterSpacing: 0.5 })}
+        >
           {appBarTitle(title)}
         </h1>
         {hasSubtitle && (
-          <div className="common-app-bar__subtitle" style={regularTextStyleExo({ color: 'var(--white)', fontSize: dimen12 })}>
+          <div
+            className="common-app-bar__subtitle"
+            style={regularTextStyleExo({ color: 'var(--white)', fontSize: dimen12 })}
+          >
             {tr(subtitle)}
           </div>
         )}

@@ -29,13 +29,21 @@ export const WalletChip = observer(function WalletChip() {
   CommonController.shared();
   const amount = currentWalletAmount() || '0';
   return (
-    <div className="wallet-chip" data-testid="wallet-chip" style={{ padding: `${h(4)} ${w(12)} ${h(4)} ${w(4)}` }}>
+    <div
+      className="wallet-chip"
+      data-testid="wallet-chip"
+      style={{ padding: `${h(4)} ${w(12)} ${h(4)} ${w(4)}` }}
+    >
       <span className="wallet-chip__coin" style={{ width: r(20), height: r(20) }}>
         <span style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen14 })}>₹</span>
       </span>
       <span
         className="wallet-chip__amount"
-        style={{ ...boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen16 }), maxWidth: w(70), marginLeft: w(6) }}
+        style={{
+          ...boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen16 }),
+          maxWidth: w(70),
+          marginLeft: w(6),
+        }}
       >
         {amount}
       </span>
@@ -44,9 +52,23 @@ export const WalletChip = observer(function WalletChip() {
 });
 
 /** A round white button holding an icon. */
-export function CircleIconButton({ onTap, icon, label }: { onTap: () => void; icon: ReactNode; label: string }) {
+export function CircleIconButton({
+  onTap,
+  icon,
+  label,
+}: {
+  onTap: () => void;
+  icon: ReactNode;
+  label: string;
+}) {
   return (
-    <button type="button" className="circle-icon-button" style={{ width: r(42), height: r(42) }} onClick={onTap} aria-label={label}>
+    <button
+      type="button"
+      className="circle-icon-button"
+      style={{ width: r(42), height: r(42) }}
+      onClick={onTap}
+      aria-label={label}
+    >
       {icon}
     </button>
   );
@@ -55,7 +77,13 @@ export function CircleIconButton({ onTap, icon, label }: { onTap: () => void; ic
 /** The rounded square back button of inner app bars. */
 export function SquareBackButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="square-back-button" style={{ width: r(44), height: r(44) }} onClick={onTap} aria-label="Back">
+    <button
+      type="button"
+      className="square-back-button"
+      style={{ width: r(44), height: r(44) }}
+      onClick={onTap}
+      aria-label="Back"
+    >
       <BackIcon size={r(24)} color="var(--primary-green)" />
     </button>
   );
@@ -95,10 +123,7 @@ export const LiveTicker = observer(function LiveTicker({ text }: { text: string 
     return () => anim.cancel();
   }, [shown]);
   return (
-    <div
-      className="live-ticker"
-      style={{ margin: `${h(4)} ${w(12)} ${h(10)}`, padding: `${h(6)} ${w(8)}` }}
-    >
+    <div className="live-ticker" style={{ margin: `${h(4)} ${w(12)} ${h(10)}`, padding: `${h(6)} ${w(8)}` }}>
       <LiveChip />
       <div className="live-ticker__window" style={{ marginLeft: w(8), height: h(22) }}>
         <div
@@ -151,7 +176,9 @@ export const QuickActionItem = observer(function QuickActionItem({
       <span className="quick-action__tile" style={{ width: r(50), height: r(50) }}>
         {icon}
       </span>
-      <span style={{ ...boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen14 }), marginTop: h(8) }}>
+      <span
+        style={{ ...boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen14 }), marginTop: h(8) }}
+      >
         {tr(label)}
       </span>
     </button>
@@ -214,11 +241,19 @@ export const GameTypeTile = observer(function GameTypeTile({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="game-type-tile" style={{ padding: `${h(5)} ${w(14)}`, marginBottom: h(10) }} onClick={onTap}>
+    <button
+      type="button"
+      className="game-type-tile"
+      style={{ padding: `${h(5)} ${w(14)}`, marginBottom: h(10) }}
+      onClick={onTap}
+    >
       <GameIconBox image={image} color={color} />
       <span
         className="game-type-tile__title"
-        style={{ ...boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen14 }), marginLeft: w(16) }}
+        style={{
+          ...boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen14 }),
+          marginLeft: w(16),
+        }}
       >
         {tr(title)}
       </span>
@@ -246,11 +281,23 @@ export function ArrowCircle() {
 }
 
 /** A scrolling list of game rows; a tap opens the entry's route with `arguments`. */
-export function GameTileList({ entries, arguments: args }: { entries: readonly GameEntry[]; arguments: RouteArgs }) {
+export function GameTileList({
+  entries,
+  arguments: args,
+}: {
+  entries: readonly GameEntry[];
+  arguments: RouteArgs;
+}) {
   return (
     <div className="game-tile-list" style={{ padding: `${h(14)} ${w(12)} ${h(30)}` }}>
       {entries.map((e) => (
-        <GameTypeTile key={e.route} title={e.title} image={e.image} color={e.color} onTap={() => navigator.toNamed(e.route, args)} />
+        <GameTypeTile
+          key={e.route}
+          title={e.title}
+          image={e.image}
+          color={e.color}
+          onTap={() => navigator.toNamed(e.route, args)}
+        />
       ))}
     </div>
   );

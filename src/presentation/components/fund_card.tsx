@@ -31,7 +31,12 @@ export const FundCard = observer(function FundCard({
       </span>
       <span className="fund-card__texts" style={{ marginLeft: w(14) }}>
         <span style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen16 })}>{tr(title)}</span>
-        <span style={{ ...regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen12 }), marginTop: h(2) }}>
+        <span
+          style={{
+            ...regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen12 }),
+            marginTop: h(2),
+          }}
+        >
           {tr(subtitle)}
         </span>
       </span>

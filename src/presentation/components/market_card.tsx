@@ -71,7 +71,12 @@ export const MarketCard = observer(function MarketCard({
             <span className="market-card__name" style={extraBoldTextStyleExo('var(--dark-gold)', dimen15)}>
               {marketName.toUpperCase()}
             </span>
-            <button type="button" className="market-card__info" aria-label="Market info" onClick={stop(onInfo)}>
+            <button
+              type="button"
+              className="market-card__info"
+              aria-label="Market info"
+              onClick={stop(onInfo)}
+            >
               <InfoIcon size={16} color="var(--muted-text)" />
             </button>
           </div>
@@ -108,7 +113,10 @@ export const ResultTimeText = observer(function ResultTimeText({
   return (
     <span className="result-time" style={grow ? { flex: 1 } : undefined}>
       <StarIcon size={12} color="var(--gold)" />
-      <span className="result-time__text" style={regularTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}>
+      <span
+        className="result-time__text"
+        style={regularTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}
+      >
         {timeLabel(label)}
         <span style={boldTextStyleExo({ color: 'var(--primary-green)' })}>{time}</span>
       </span>
@@ -118,14 +126,23 @@ export const ResultTimeText = observer(function ResultTimeText({
 
 const StatusChip = observer(function StatusChip({ isClosed }: { isClosed: boolean }) {
   return (
-    <span className={'status-chip' + (isClosed ? ' status-chip--closed' : '')} style={boldTextStyleExo({ fontSize: dimen12 })}>
+    <span
+      className={'status-chip' + (isClosed ? ' status-chip--closed' : '')}
+      style={boldTextStyleExo({ fontSize: dimen12 })}
+    >
       <span className="status-chip__dot" />
       {tr(isClosed ? 'Closed' : 'Open')}
     </span>
   );
 });
 
-const PlayButton = observer(function PlayButton({ isOpen, onTap }: { isOpen: boolean; onTap: (e: MouseEvent) => void }) {
+const PlayButton = observer(function PlayButton({
+  isOpen,
+  onTap,
+}: {
+  isOpen: boolean;
+  onTap: (e: MouseEvent) => void;
+}) {
   return (
     <button
       type="button"

@@ -42,7 +42,11 @@ export type MarketCardFields = Omit<MarketCardProps, 'onPlay' | 'onInfo'>;
 export function marketCardFields(row: MarketRow, kind: MarketListKind): MarketCardFields {
   const withClose = kind === 'home' || kind === 'main';
   const resultText =
-    kind === 'jackpot' ? (row?.jodi ?? '') : kind === 'starline' ? (row?.resulto ?? '') : (row?.resulto ?? '') + (row?.resultc ?? '');
+    kind === 'jackpot'
+      ? (row?.jodi ?? '')
+      : kind === 'starline'
+        ? (row?.resulto ?? '')
+        : (row?.resulto ?? '') + (row?.resultc ?? '');
   return {
     marketName: row?.name ?? '',
     resultText,

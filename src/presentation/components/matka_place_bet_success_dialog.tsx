@@ -11,11 +11,21 @@ import './dialogs.css';
 export const successDialogMs = 3000;
 
 /** The full-screen bet-placed message with the success animation; it has no button. */
-export const MAtkaPlaceBetSuccessDialog = observer(function MAtkaPlaceBetSuccessDialog({ message }: { message: string }) {
+export const MAtkaPlaceBetSuccessDialog = observer(function MAtkaPlaceBetSuccessDialog({
+  message,
+}: {
+  message: string;
+}) {
   return (
     <div className="success-page" role="dialog" aria-label={tr(message)}>
       <div className="dialog-card" style={{ ...lightCard(24, { border: 'transparent' }), width: '85%' }}>
-        <img src={assetUrl('assets/images/success_tick.svg')} alt="" width={150} height={150} className="success-page__tick" />
+        <img
+          src={assetUrl('assets/images/success_tick.svg')}
+          alt=""
+          width={150}
+          height={150}
+          className="success-page__tick"
+        />
         <div className="dialog-text" style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen18 })}>
           {tr(message)}
         </div>

@@ -14,7 +14,9 @@ export const NoData = observer(function NoData() {
         alt=""
         style={{ width: w(350), height: h(250), objectFit: 'contain' }}
       />
-      <div style={boldTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen20 })}>{tr('No Data Available')}</div>
+      <div style={boldTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen20 })}>
+        {tr('No Data Available')}
+      </div>
     </div>
   );
 });

@@ -2,7 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
 import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
-import { boldTextStyleExo, dimen14, dimen18, dimen22, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
+import {
+  boldTextStyleExo,
+  dimen14,
+  dimen18,
+  dimen22,
+  regularTextStyleExo,
+} from '@/infrastructure/theme/text_styles';
 import { showDialog } from '@/infrastructure/utilities/overlay_host';
 import { ReceiptIcon } from './icons';
 import './dialogs.css';
@@ -29,13 +35,22 @@ export const PlaceBetDialog = observer(function PlaceBetDialog({
         {tr('Confirm Bet Amount')}
       </div>
       <div className="dialog-total">
-        <span style={regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen14 })}>{tr('Total Amount')}</span>
-        <span style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen22 })} data-testid="bet-total">
+        <span style={regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen14 })}>
+          {tr('Total Amount')}
+        </span>
+        <span
+          style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen22 })}
+          data-testid="bet-total"
+        >
           {'₹ ' + amountText}
         </span>
       </div>
       <div className="dialog-buttons">
-        <button type="button" className="dialog-button dialog-button--outline" onClick={() => navigator.back()}>
+        <button
+          type="button"
+          className="dialog-button dialog-button--outline"
+          onClick={() => navigator.back()}
+        >
           {tr('Reset')}
         </button>
         <button type="button" className="dialog-button dialog-button--green" onClick={onConfirm}>

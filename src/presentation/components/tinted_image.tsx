@@ -7,7 +7,14 @@ import type { CSSProperties } from 'react';
 export function TintedImage({ src, color, style }: { src: string; color?: string; style?: CSSProperties }) {
   const url = assetUrl(src);
   if (!color) {
-    return <img src={url} alt="" className="tinted-image" style={{ width: '100%', height: '100%', objectFit: 'contain', ...style }} />;
+    return (
+      <img
+        src={url}
+        alt=""
+        className="tinted-image"
+        style={{ width: '100%', height: '100%', objectFit: 'contain', ...style }}
+      />
+    );
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (
@@ -15,7 +22,15 @@ export function TintedImage({ src, color, style }: { src: string; color?: string
       className="tinted-image"
       data-tint={color}
       aria-hidden="true"
-      style={{ display: 'block', width: '100%', height: '100%', background: color, mask, WebkitMask: mask, ...style }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        background: color,
+        mask,
+        WebkitMask: mask,
+        ...style,
+      }}
     />
   );
 }

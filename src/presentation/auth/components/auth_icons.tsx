@@ -48,8 +48,7 @@ export const LockResetIcon = ({ size = 20 }: Size) =>
 export const VerifiedUserIcon = ({ size = 20 }: Size) =>
   icon(<path d="M12 3l7 3v5.5c0 4.4-3 8-7 9.5-4-1.5-7-5.1-7-9.5V6zM8.8 12.2l2.2 2.2 4.3-4.4" />, size);
 
-export const BoltIcon = ({ size = 20 }: Size) =>
-  icon(<path d="M13 2.5 5 13.5h6l-1 8 8-11h-6z" />, size);
+export const BoltIcon = ({ size = 20 }: Size) => icon(<path d="M13 2.5 5 13.5h6l-1 8 8-11h-6z" />, size);
 
 export const SupportAgentIcon = ({ size = 20 }: Size) =>
   icon(

@@ -53,7 +53,10 @@ export function AuthShell({ title, subtitle, children, badges, headerHeight }: A
             {tr(subtitle)}
           </div>
         </div>
-        <div className="auth-shell__page" style={{ paddingTop: `calc(${headerHeight - 30}px + ${statusBar})` }}>
+        <div
+          className="auth-shell__page"
+          style={{ paddingTop: `calc(${headerHeight - 30}px + ${statusBar})` }}
+        >
           <FramedCard radius={28} inset={{ horizontal: 14, vertical: 16 }}>
             <OrnateTitle text={title} />
             <div style={{ height: h(14) }} />

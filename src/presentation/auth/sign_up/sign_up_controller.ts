@@ -23,6 +23,10 @@ export class SignUpController extends AuthFormController {
   readonly nameController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
 
+  /** The confirm field's check, against the password as it is now. */
+  readonly validateConfirm = (value: string) =>
+    ValidationService.validateRePass(value, this.passwordController.text);
+
   override onInit(): void {
     this.accessDeviceFirebaseToken();
     this.getAppVersion();

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { control, demo, expect, openSignedIn, requests, reset, route, test } from './support';
+
+const home = (page: Page) => route(page, '/home');
+const cards = (page: Page) => home(page).getByTestId('market-card');
+const card = (page: Page, name: string) => home(page).locator(`[data-testid="market-card"][data-market="${name}"]`);
+
+async function pullToRefresh(page: Page) {
+  const list = home(page).getByTestId('pull-to-refresh');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 8);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(x, box.y + 8 + dy);
+  await page.mouse.up();
+}
+
+async function openDrawerRow(page: Page, row: string) {
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: row }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await reset(page);
+});
+
+test('signs in and plays the home hub: wallet, markets, search, closed and open markets, refresh', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await page.goto('/');
+  const login = route(page, '/login');
+  await expect(login).toBeAttached({ timeout: 10_000 });
+  await login.getByLabel('Enter Mobile').fill(demo.mobile);
+  await login.getByLabel('Enter Password').fill(demo.password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(home(page)).toBeAttached({ timeout: 15_000 });
+
+  await expect(home(page).getByTestId('wallet-chip')).toHaveText('₹5000');
+  await expect(cards(page)).toHaveCount(6);
+  await expect(card(page, 'SRIDEVI')).toContainText('Closed');
+  await expect(card(page, 'KALYAN')).toContainText('Open');
+  await expect(home(page).getByRole('tab', { name: 'Starline' })).toBeVisible();
+  await expect(home(page).getByRole('tab', { name: 'Jackpot' })).toBeVisible();
+
+  // search narrows the list by name, clearing brings every market back
+  const search = home(page).getByRole('searchbox', { name: 'Search Game' });
+  await search.fill('  kal');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('KALYAN');
+  await search.fill('no such market');
+  await expect(home(page).getByText('No Game Found')).toBeVisible();
+  await home(page).getByRole('button', { name: 'Clear' }).click();
+  await expect(cards(page)).toHaveCount(6);
+
+  // a closed market says so; an open one opens its game menu with its id and name
+  await card(page, 'SRIDEVI').click();
+  const dialog = page.getByRole('dialog', { name: 'Bazar is closed!' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(home(page)).toBeAttached();
+
+  await card(page, 'KALYAN').getByRole('button', { name: 'Play' }).click();
+  await expect(route(page, '/allGames')).toBeAttached();
+  await page.goBack();
+  await expect(home(page)).toBeAttached();
+
+  // pulling the list reloads app details, markets and wallet
+  const before = (await requests(page, 'stores')).length;
+  await control(page, 'POST', 'state', { wallet: { mobile: demo.mobile, amount: 4321 } });
+  await pullToRefresh(page);
+  await expect.poll(async () => (await requests(page, 'stores')).length).toBeGreaterThan(before);
+  await expect(home(page).getByTestId('wallet-chip')).toHaveText('₹4321');
+  const stores = (await requests(page, 'stores')).at(-1)!;
+  expect(stores.query).toEqual([['game_type', 'matka']]);
+});
+
+test('drawer: Hindi survives a restart; notice, game rates and timings; logout', async ({ page, consoleLines: _l }) => {
+  await openSignedIn(page);
+  await expect(home(page)).toBeAttached({ timeout: 15_000 });
+  await expect(cards(page)).toHaveCount(6);
+
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByRole('complementary', { name: 'Menu' });
+  await expect(drawer.getByText(`Hello, ${demo.name}`)).toBeVisible();
+  await drawer.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'हिंदी' }).click();
+  await page.keyboard.press('Escape');
+  await page.goBack(); // closes the drawer
+  await expect(drawer).toBeHidden();
+  const hindiTab = home(page).getByRole('tab').first();
+  await expect(hindiTab).not.toHaveText('Main Markets');
+  const hindiMain = (await hindiTab.textContent()) ?? '';
+  expect(hindiMain).toMatch(/[\u0900-\u097F]/);
+
+  // a restart keeps the language
+  await page.reload();
+  await expect(home(page)).toBeAttached({ timeout: 15_000 });
+  await expect(home(page).getByRole('tab').first()).toHaveText(hindiMain);
+
+  // back to English for the texts below
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button').filter({ hasText: /भाषा/ }).click();
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.goBack();
+  await expect(home(page).getByRole('tab').first()).toHaveText('Main Markets');
+
+  await openDrawerRow(page, 'Notice');
+  const notice = route(page, '/notice');
+  await expect(notice.getByRole('heading')).toHaveText('NOTICE');
+  await expect(notice.getByText(/200 Rs = 200point/)).toBeVisible();
+  await notice.getByRole('button', { name: 'Back' }).click();
+  // back on home with the drawer as it was left
+  await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+  await page.goBack();
+
+  await control(page, 'POST', 'state', { gameRates: [{ name: 'Jodi', rate: 9000 }, { name: 'Single', rate: 95 }] });
+  await openDrawerRow(page, 'Game Rate');
+  const rates = route(page, '/gameRate');
+  await expect(rates.getByTestId('game-rate-row')).toHaveText(['Jodi : 10 / 9000', 'Single : 10 / 95']);
+  await page.goBack();
+  await page.goBack();
+
+  await openDrawerRow(page, 'Game Timing');
+  const timing = route(page, '/gameTiming');
+  await expect(timing.getByTestId('timing-card')).toHaveCount(5);
+  await expect(timing.getByTestId('timing-card').first()).toContainText('KALYAN');
+  await page.goBack();
+
+  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(route(page, '/login')).toBeAttached();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  await page.goBack();
+  await expect(route(page, '/login')).toBeAttached();
+});

@@ -1,0 +1,13 @@
+import type { Binding } from '@/infrastructure/navigation/page';
+import { registry } from '@/infrastructure/navigation/registry';
+import { defaultAuthFormDeps, openOutgoingLink } from '../auth_defaults';
+import { LoginController } from './login_controller';
+
+export class LoginBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(
+      LoginController,
+      () => new LoginController({ ...defaultAuthFormDeps(), openLink: openOutgoingLink }),
+    );
+  }
+}

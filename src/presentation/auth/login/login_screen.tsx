@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController } from '@/infrastructure/core/base/route_context';
+import { tr } from '@/infrastructure/local/translate';
+import { navigator } from '@/infrastructure/navigation/navigator';
+import type { PageProps } from '@/infrastructure/navigation/page';
+import { ValidationService } from '@/infrastructure/services/validation_service';
+import { GradientText } from '@/infrastructure/theme/ornate/gradient_text';
+import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '@/infrastructure/theme/ornate/ornate_ui';
+import { h } from '@/infrastructure/theme/scale';
+import { boldTextStyleExo, dimen13, dimen14 } from '@/infrastructure/theme/text_styles';
+import { TextfieldWithTitle } from '@/infrastructure/utilities/textfield_with_title';
+import { AuthForm } from '../components/auth_form';
+import { AuthLinkLine } from '../components/auth_link_line';
+import { AuthLogoLayout } from '../components/auth_logo_layout';
+import { LoginIcon, PhoneIcon } from '../components/auth_icons';
+import { TrustBadges } from '../components/trust_badges';
+import { LoginController } from './login_controller';
+
+const LoginButton = observer(function LoginButton({ c }: { c: LoginController }) {
+  return (
+    <OrnateButton
+      label={c.isSubmitting ? 'Loading..' : 'LOGIN'}
+      onTap={() => c.submit()}
+      icon={<LoginIcon size={20} />}
+      height={50}
+    />
+  );
+});
+
+/** The operator's number; hidden when the app details carry none. */
+const CallCard = observer(function CallCard({ c }: { c: LoginController }) {
+  const number = c.operatorNumber;
+  if (!number) return null;
+  return (
+    <button type="button" className="auth-call-card" onClick={() => c.callOperator()}>
+      <FramedCard radius={30} inset={{ horizontal: 14, vertical: 6 }}>
+        <span className="auth-call-card__row">
+          <span style={{ color: '#0b4d2f', display: 'flex' }}>
+            <Medallion size={36} icon={<PhoneIcon size={18} />} />
+          </span>
+          <span style={boldTextStyleExo({ color: '#0f1f17', fontSize: dimen14 })}>
+            {tr('Call us') + ': ' + number}
+          </span>
+        </span>
+      </FramedCard>
+    </button>
+  );
+});
+
+/** Sign-in with mobile number and password. */
+export const LoginScreen = observer(function LoginScreen({ frameKey }: PageProps) {
+  const c = useController(LoginController);
+  return (
+    <BaseView frameKey={frameKey}>
+      <AuthForm formKey={c.formKey}>
+        <AuthLogoLayout footer={<CallCard c={c} />} badges={<TrustBadges />}>
+          <TextfieldWithTitle
+            controller={c.mobileController}
+            title="Enter Mobile"
+            hint="Enter Mobile"
+            validator={ValidationService.validateNumber}
+            maxLength={10}
+            keyboardKind="number"
+            allowedPattern="[\w@.-]"
+            iconPath="assets/icons/wp.png"
+          />
+          <div style={{ height: h(6) }} />
+          <TextfieldWithTitle
+            controller={c.passwordController}
+            title="Enter Password"
+            hint="Enter Password"
+            validator={ValidationService.validatePass}
+            isPassword
+            keyboardKind="text"
+            allowedPattern="[\w@.-]"
+            iconPath="assets/icons/lock.png"
+          />
+          <div className="auth-forgot-row">
+            <button type="button" className="auth-link" onClick={() => navigator.toNamed('/forgotPassword')}>
+              <GradientText text="Forgot Password?" fontSize={dimen13} />
+            </button>
+          </div>
+          <div style={{ height: h(16) }} />
+          <LoginButton c={c} />
+          <div style={{ height: h(14) }} />
+          <DiamondDivider />
+          <div style={{ height: h(8) }} />
+          <AuthLinkLine
+            lead="New Here?"
+            link="Create an Account"
+            onTap={() => navigator.toNamed('/signUp')}
+          />
+        </AuthLogoLayout>
+      </AuthForm>
+    </BaseView>
+  );
+});

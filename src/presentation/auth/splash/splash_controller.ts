@@ -1,0 +1,56 @@
+import { navigator } from '@/infrastructure/navigation/navigator';
+import { Controller } from '@/infrastructure/navigation/registry';
+import { PrefManager } from '@/infrastructure/preference/pref_manager';
+import { getToken } from '@/infrastructure/preference/token_store';
+
+/** How long the splash shows before the app decides where the player starts. */
+export const splashDurationMs = 3000;
+
+export interface SplashDeps {
+  wait: (ms: number) => Promise<void>;
+  getToken: () => Promise<string>;
+  /** Whether a signed-in start must pass the app lock first. */
+  shouldLockOnStart: () => Promise<boolean>;
+  /** Clears the stack and opens the route. */
+  openOnly: (route: string) => void;
+}
+
+/** The app-lock rule for a start: the switch is on and a session is stored. */
+async function lockOnStart(): Promise<boolean> {
+  return (await PrefManager.getBool()) && (await getToken()) !== '';
+}
+
+const defaultDeps = (): SplashDeps => ({
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  getToken,
+  shouldLockOnStart: lockOnStart,
+  openOnly: (route) => navigator.offAllNamed(route),
+});
+
+/** Where a start goes: signed in to home (through the lock when it is on), else to sign-in. */
+export async function splashTarget(
+  deps: Pick<SplashDeps, 'getToken' | 'shouldLockOnStart'>,
+): Promise<string> {
+  try {
+    if ((await deps.getToken()) === '') return '/login';
+    return (await deps.shouldLockOnStart()) ? '/appLock' : '/home';
+  } catch {
+    return '/login';
+  }
+}
+
+/** Shows the splash for 3 s, then opens the first real screen on an empty stack. */
+export class SplashController extends Controller {
+  constructor(private readonly deps: SplashDeps = defaultDeps()) {
+    super();
+  }
+
+  override onInit(): void {
+    this.decide();
+  }
+
+  private async decide(): Promise<void> {
+    await this.deps.wait(splashDurationMs);
+    this.deps.openOnly(await splashTarget(this.deps));
+  }
+}

@@ -1,0 +1,9 @@
+import type { Binding } from '@/infrastructure/navigation/page';
+import { registry } from '@/infrastructure/navigation/registry';
+import { ProfileController } from './profile_controller';
+
+export class ProfileBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(ProfileController, () => new ProfileController());
+  }
+}

@@ -1,0 +1,223 @@
+import { describe, expect, it, vi } from 'vitest';
+import { noBetText, slotChecks, walletCheck } from './bet_checks';
+import { BetGameController } from './bet_game_controller';
+import { Resets, type BetDeps, type BetGame, type SuccessResets } from './bet_game';
+import { noReplyText, unreadableReplyText } from './bet_reply';
+import { digitSlots, type SlotList } from './bet_storage';
+import { betHarness, sentTo, settle, statusReply, walletReply } from './fake_bet_deps';
+
+class DigitGame extends BetGameController<SlotList> {
+  constructor(game: Partial<BetGame<SlotList, DigitGame>>, deps: BetDeps) {
+    super(
+      {
+        title: 'Single Digit',
+        kind: 'mainSession',
+        storage: digitSlots,
+        checks: [slotChecks, walletCheck],
+        resetSession: true,
+        request: {
+          endpoint: 'single-digit',
+          gameId: 1,
+          fields: ['bids', 'day_id', 'game_id', 'stores_id', 'type', 'amount'],
+        },
+        ...game,
+      },
+      deps,
+    );
+  }
+}
+
+async function started(game: Partial<BetGame<SlotList, DigitGame>> = {}, opts: Parameters<typeof betHarness>[0] = {}) {
+  const h = betHarness(opts);
+  const c = new DigitGame(game, h.deps);
+  c.onInit();
+  await settle();
+  return { h, c };
+}
+
+describe('start', () => {
+  it('reads the route arguments, logs them and loads this market and the wallet', async () => {
+    const { h, c } = await started({}, { args: { storeid: '7', storesname: 'MILAN DAY' } });
+    expect([c.storeId, c.storeName]).toEqual(['7', 'MILAN DAY']);
+    expect(h.logs.slice(0, 2)).toEqual(['Store ID: 7', 'Store Name: MILAN DAY']);
+    expect(h.api.sent.map((r) => [r.endpoint, r.fields])).toEqual([
+      ['stores_edit', [['stores_id', '7']]],
+      ['payment', []],
+    ]);
+  });
+
+  it('takes missing arguments as empty texts', async () => {
+    const { h, c } = await started({}, { args: {} });
+    expect([c.storeId, c.storeName]).toEqual(['', '']);
+    expect(h.api.sent[0]?.fields).toEqual([['stores_id', '']]);
+  });
+
+  it('decides on its own market only', async () => {
+    const { h, c } = await started();
+    h.api.autoReply.set('stores_edit', statusReply({ isExpired: true }));
+    await h.account.getStoreDetails('99');
+    expect(c.body).toBe('form');
+  });
+
+  it('shows a retry, never the form, when the status request fails, and retries', async () => {
+    const { h, c } = await started({}, { status: { success: false, data: 'nope' } });
+    expect(c.body).toBe('retry');
+    h.api.autoReply.set('stores_edit', statusReply());
+    c.retryStatus();
+    await settle();
+    expect(c.body).toBe('form');
+  });
+});
+
+describe('forced Close', () => {
+  it('switches to Close after the frame that shows the form, and again after a reset', async () => {
+    const { h, c } = await started({}, { status: statusReply({ opent_time: true }) });
+    expect(c.body).toBe('form');
+    expect(c.session).toBe(0);
+    h.drawFrame();
+    expect(c.session).toBe(1);
+    expect(h.frames).toHaveLength(0);
+    c.resetForm();
+    expect(c.session).toBe(0);
+    h.drawFrame();
+    expect(c.session).toBe(1);
+  });
+
+  it('does not switch on an expired market', async () => {
+    const { h, c } = await started({}, { status: statusReply({ opent_time: true, isExpired: true }) });
+    h.drawFrame();
+    expect([c.body, c.session]).toEqual(['closed', 0]);
+  });
+});
+
+describe('validateBet with the wallet', () => {
+  // wallet reply amount, points on digit 3, message (undefined passes)
+  it.each<[string, unknown, number, string | undefined]>([
+    ['no wallet reply', undefined, 10, 'Insufficient wallet balance'],
+    ['an unreadable amount', 'abc', 10, 'Insufficient wallet balance'],
+    ['a balance equal to the total', 50, 50, undefined],
+    ['a balance one short', 49, 50, 'Insufficient wallet balance'],
+    ['a real balance just covering it', 50.75, 50, undefined],
+    ['no bets', 100, 0, noBetText],
+  ])('%s', async (_name, amount, points, message) => {
+    const wallet = amount === undefined ? { success: false } : walletReply(amount);
+    const { h, c } = await started({}, { wallet });
+    c.bets.set(3, points);
+    expect(c.validateBet()).toBe(message === undefined);
+    expect(h.ui.errors).toEqual(message === undefined ? [] : [message]);
+  });
+
+  it('stops at the first slot below 0', async () => {
+    const { h, c } = await started();
+    c.bets.set(2, 5);
+    c.bets.set(4, -1);
+    expect(c.validateBet()).toBe(false);
+    expect(h.ui.errors).toEqual(['Amount must be greater than 0']);
+  });
+});
+
+// reply name, reply (undefined: none; 'throw': the client throws), placed, message shown
+const replies: [string, unknown, boolean, string][] = [
+  ['success', { success: true, data: 'ok', message: 'ok' }, true, 'success: Bet Placed Successfully!'],
+  ['a refusal with data', { success: false, data: 'Market closed', message: 'other' }, false, 'error: Market closed'],
+  ['a refusal with object data', { success: false, data: { why: 'late' } }, false, 'error: {why: late}'],
+  ['a refusal without data', { success: false, message: 'other' }, false, 'error: Something went wrong'],
+  ['no reply', undefined, false, 'error: ' + noReplyText],
+  ['a reply that is not a map', '<html>oops</html>', false, 'error: ' + unreadableReplyText],
+  ['a thrown error', 'throw', false, 'error: Something went wrong. Please try again.'],
+];
+
+describe.each(['beforeForm', 'aroundRequest'] as const)('submission with the loader %s', (loader) => {
+  it.each(replies)('on %s', async (_name, reply, placed, shown) => {
+    const client =
+      reply === 'throw'
+        ? () => Promise.reject(new Error('Request failed: Authorization: Bearer secret'))
+        : undefined;
+    const { h, c } = await started({ loader }, client ? { client } : {});
+    if (reply !== 'throw') h.api.autoReply.set('single-digit', reply);
+    c.bets.set(3, 50);
+    c.bets.set(7, 20);
+    const reset = vi.spyOn(c, 'resetForm');
+
+    await c.handleSignupSubmit();
+
+    expect([h.ui.loadersOpened, h.ui.loadersClosed]).toEqual([1, 1]);
+    expect(h.ui.events).toContain(shown);
+    expect(h.ui.events.indexOf('loader closed')).toBeLessThan(h.ui.events.indexOf(shown));
+    expect(c.isLoading).toBe(false);
+    expect(reset).toHaveBeenCalledTimes(placed ? 2 : 0);
+    expect(c.bets.bids).toEqual(placed ? [] : [{ number: '3', points: 50 }, { number: '7', points: 20 }]);
+    expect(JSON.stringify(h.ui.events)).not.toContain('secret');
+    if (placed) expect(h.api.sent.filter((r) => r.endpoint === 'payment')).toHaveLength(2);
+  });
+
+  it('opens the loader before building the form, or only after logging it', async () => {
+    const { h, c } = await started({ loader });
+    h.api.autoReply.set('single-digit', { success: true });
+    c.bets.set(1, 5);
+    await c.handleSignupSubmit();
+    const at = (prefix: string) => h.ui.events.findIndex((e) => e.startsWith(prefix));
+    const loaderFirst = at('loader open') < at('log: REQUEST => ');
+    expect(loaderFirst).toBe(loader === 'beforeForm');
+  });
+});
+
+describe('submission', () => {
+  it('sends exactly one request for a double Confirm', async () => {
+    const { h, c } = await started();
+    c.bets.set(5, 10);
+    const first = c.handleSignupSubmit();
+    const second = c.handleSignupSubmit();
+    await settle();
+    expect(h.api.open.filter((r) => r.endpoint === 'single-digit')).toHaveLength(1);
+    expect(c.isLoading).toBe(true);
+    await h.api.reply('single-digit', { success: true });
+    await Promise.all([first, second]);
+    expect(sentTo(h.api, 'single-digit')).toHaveLength(1);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each<[string, SuccessResets, number, string[]]>([
+    ['both', Resets.both, 2, ['reset', 'success', 'wallet', 'reset']],
+    ['before the dialog', Resets.beforeDialog, 1, ['reset', 'success', 'wallet']],
+    ['after the wallet', Resets.afterWallet, 1, ['success', 'wallet', 'reset']],
+    ['bids then form', Resets.betsThenForm, 1, ['success', 'wallet', 'reset']],
+  ])('resets %s', async (_name, resets, count, order) => {
+    const { h, c } = await started({ resets });
+    h.api.autoReply.set('single-digit', { success: true });
+    c.bets.set(1, 5);
+    const seen: string[] = [];
+    vi.spyOn(c, 'resetForm').mockImplementation(() => void seen.push('reset'));
+    vi.spyOn(h.ui, 'showSuccess').mockImplementation(() => void seen.push('success'));
+    vi.spyOn(h.account, 'getWalletDetails').mockImplementation(async () => void seen.push('wallet'));
+    await c.handleSignupSubmit();
+    expect(seen).toEqual(order);
+    expect(seen.filter((s) => s === 'reset')).toHaveLength(count);
+    if (resets === Resets.betsThenForm) expect(c.bets.count).toBe(0);
+  });
+
+  it('runs the checks again first when the game asks for it, and then sends nothing', async () => {
+    const { h, c } = await started({ recheck: true });
+    await c.handleSignupSubmit();
+    expect(h.ui.errors).toEqual([noBetText]);
+    expect(h.ui.loadersOpened).toBe(0);
+    expect(sentTo(h.api, 'single-digit')).toHaveLength(0);
+  });
+
+  it('shows the fixed text for every failure when the game asks for it', async () => {
+    const { h, c } = await started({ exceptionText: 'fixed', errorPrefix: 'Error => ' });
+    h.api.autoReply.set('single-digit', undefined);
+    c.bets.set(1, 5);
+    await c.handleSignupSubmit();
+    expect(h.ui.errors).toEqual(['Something went wrong. Please try again.']);
+    expect(h.logs.at(-1)).toBe('Error => no reply');
+  });
+
+  it('reloads the player details after a placed bet when the game asks for it', async () => {
+    const { h, c } = await started({ refreshUser: true });
+    h.api.autoReply.set('single-digit', { success: true });
+    c.bets.set(1, 5);
+    await c.handleSignupSubmit();
+    expect(h.api.sent.filter((r) => r.endpoint === 'details')).toHaveLength(1);
+  });
+});

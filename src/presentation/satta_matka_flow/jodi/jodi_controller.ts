@@ -1,0 +1,76 @@
+import { action, makeObservable } from 'mobx';
+import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
+import {
+  BetGameController,
+  jodiSlots,
+  Resets,
+  slotChecks,
+  walletCheck,
+  type BetDeps,
+  type BetGame,
+  type SlotList,
+} from '@/presentation/satta_matka_flow/bet_frame';
+import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
+
+export const invalidJodiText = 'Please enter a valid jodi (00 - 99)';
+export const enterPointsText = 'Please enter points';
+
+/** The 100 jodi texts "00" to "99", the suggestions of the jodi field. */
+export const jodiOptions: readonly string[] = Object.freeze(
+  Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0')),
+);
+
+/** A typed whole number; undefined unless the trimmed text is digits only. */
+export function readWhole(text: string): number | undefined {
+  const t = text.trim();
+  return /^[0-9]{1,15}$/.test(t) ? Number(t) : undefined;
+}
+
+export const jodiGame: BetGame<SlotList, JodiController> = {
+  title: 'Jodi',
+  kind: 'mainOpenOnly',
+  firstRow: 'none',
+  storage: jodiSlots,
+  checks: [slotChecks, walletCheck],
+  resets: Resets.both,
+  request: {
+    endpoint: 'jodi',
+    gameId: 2,
+    fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
+    bidsHeld: 'text',
+  },
+};
+
+/** One jodi and its points typed at a time; a jodi added again adds to its bet. */
+export class JodiController extends BetGameController<SlotList> {
+  readonly numberController = new TextEditingController();
+  readonly pointsController = new TextEditingController();
+
+  constructor(deps: BetDeps) {
+    super(jodiGame, deps);
+    makeObservable(this, { addEntry: action, clearDigit: action });
+  }
+
+  /** "Add Bid": "7" and "07" are the same jodi. */
+  addEntry(): void {
+    const jodi = readWhole(this.numberController.text);
+    if (jodi === undefined || jodi > 99) {
+      this.deps.ui.showError(invalidJodiText);
+      return;
+    }
+    const points = readPoints(this.pointsController.text);
+    if (points < 1) {
+      this.deps.ui.showError(enterPointsText);
+      return;
+    }
+    this.bets.add(jodi, points);
+    this.numberController.clear();
+    this.pointsController.clear();
+  }
+
+  /** The delete action of a bet-table row. */
+  clearDigit(index: number): void {
+    this.bets.set(index, 0);
+    this.deps.log('Cleared Digit ' + index);
+  }
+}

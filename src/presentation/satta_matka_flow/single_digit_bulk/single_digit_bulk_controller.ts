@@ -1,0 +1,36 @@
+import { runInAction } from 'mobx';
+import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
+import { readPoints } from '../components/digit_input';
+import { singleDigitRoad } from '../single_digit/single_digit_controller';
+import { BetGameController, type BetDeps, type BetGame, type SlotList } from '../bet_frame';
+
+export const enterPointsFirstText = 'Please enter points first';
+
+/** One points field; each tapped digit takes those points, a second tap clears it. */
+export const singleDigitBulkGame: BetGame<SlotList, SingleDigitBulkController> = {
+  ...singleDigitRoad,
+  title: 'Single Digit Bulk',
+  resetInputs: (g) => g.pointsController.clear(),
+};
+
+export class SingleDigitBulkController extends BetGameController<SlotList> {
+  readonly pointsController = new TextEditingController();
+
+  constructor(deps: BetDeps) {
+    super(singleDigitBulkGame, deps);
+  }
+
+  /** The points are taken at the tap; changing the field later leaves chosen digits as they are. */
+  toggleDigit(digit: number): void {
+    if (this.bets.points(digit) >= 1) {
+      runInAction(() => this.bets.set(digit, 0));
+      return;
+    }
+    const points = readPoints(this.pointsController.text);
+    if (points < 1) {
+      this.deps.ui.showError(enterPointsFirstText);
+      return;
+    }
+    runInAction(() => this.bets.set(digit, points));
+  }
+}
