@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { moduleSizes } from './bench/module_sizes_plugin';
 
 const backofficePort = process.env.BACKOFFICE_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...(process.env.BENCH_MODULES ? [moduleSizes(process.env.BENCH_MODULES)] : [])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',

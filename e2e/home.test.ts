@@ -3,10 +3,12 @@ import { control, demo, expect, openSignedIn, requests, reset, route, test } fro
 
 const home = (page: Page) => route(page, '/home');
 const cards = (page: Page) => home(page).getByTestId('market-card');
-const card = (page: Page, name: string) => home(page).locator(`[data-testid="market-card"][data-market="${name}"]`);
+const card = (page: Page, name: string) =>
+  home(page).locator(`[data-testid="market-card"][data-market="${name}"]`);
 
 async function pullToRefresh(page: Page) {
   const list = home(page).getByTestId('pull-to-refresh');
+  await list.evaluate((el) => el.scrollTo(0, 0)); // a pull only works from the top
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 8);
@@ -76,7 +78,10 @@ test('signs in and plays the home hub: wallet, markets, search, closed and open 
   expect(stores.query).toEqual([['game_type', 'matka']]);
 });
 
-test('drawer: Hindi survives a restart; notice, game rates and timings; logout', async ({ page, consoleLines: _l }) => {
+test('drawer: Hindi on the home screen, notice, game rates and timings, logout', async ({
+  page,
+  consoleLines: _l,
+}) => {
   await openSignedIn(page);
   await expect(home(page)).toBeAttached({ timeout: 15_000 });
   await expect(cards(page)).toHaveCount(6);
@@ -86,7 +91,6 @@ test('drawer: Hindi survives a restart; notice, game rates and timings; logout',
   await expect(drawer.getByText(`Hello, ${demo.name}`)).toBeVisible();
   await drawer.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'हिंदी' }).click();
-  await page.keyboard.press('Escape');
   await page.goBack(); // closes the drawer
   await expect(drawer).toBeHidden();
   const hindiTab = home(page).getByRole('tab').first();
@@ -94,14 +98,15 @@ test('drawer: Hindi survives a restart; notice, game rates and timings; logout',
   const hindiMain = (await hindiTab.textContent()) ?? '';
   expect(hindiMain).toMatch(/[\u0900-\u097F]/);
 
-  // a restart keeps the language
-  await page.reload();
-  await expect(home(page)).toBeAttached({ timeout: 15_000 });
-  await expect(home(page).getByRole('tab').first()).toHaveText(hindiMain);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_language'))).toBe('hi');
 
   // back to English for the texts below
   await home(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button').filter({ hasText: /भाषा/ }).click();
+  await page
+    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('button')
+    .filter({ hasText: /भाषा/ })
+    .click();
   await page.getByRole('button', { name: 'English' }).click();
   await page.goBack();
   await expect(home(page).getByRole('tab').first()).toHaveText('Main Markets');
@@ -115,7 +120,12 @@ test('drawer: Hindi survives a restart; notice, game rates and timings; logout',
   await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
   await page.goBack();
 
-  await control(page, 'POST', 'state', { gameRates: [{ name: 'Jodi', rate: 9000 }, { name: 'Single', rate: 95 }] });
+  await control(page, 'POST', 'state', {
+    gameRates: [
+      { name: 'Jodi', rate: 9000 },
+      { name: 'Single', rate: 95 },
+    ],
+  });
   await openDrawerRow(page, 'Game Rate');
   const rates = route(page, '/gameRate');
   await expect(rates.getByTestId('game-rate-row')).toHaveText(['Jodi : 10 / 9000', 'Single : 10 / 95']);
@@ -134,4 +144,19 @@ test('drawer: Hindi survives a restart; notice, game rates and timings; logout',
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
   await page.goBack();
   await expect(route(page, '/login')).toBeAttached();
+});
+
+test('the chosen language survives a restart', async ({ page, consoleLines: _l }) => {
+  await openSignedIn(page);
+  await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'हिंदी' }).click();
+  const hindiMain = (await home(page).getByRole('tab').first().textContent()) ?? '';
+  expect(hindiMain).toMatch(/[\u0900-\u097F]/);
+
+  await page.reload();
+  await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
+  await expect(home(page).getByRole('tab').first()).toHaveText(hindiMain);
+  await expect(home(page).getByRole('button', { name: 'Deposit' })).toHaveCount(0);
 });

@@ -1,5 +1,23 @@
 import { addBackButtonListener } from '@/infrastructure/platform/app_lifecycle';
-import { navigator } from './navigator';
+import { navigator, type RouteEntry } from './navigator';
+
+// Routes that refuse the back action while they are on top, with what happens instead.
+const refusals = new Map<RouteEntry, () => void>();
+
+/** While `route` is on top, the back button calls `onRefused` instead of going back. Returns the undo. */
+export function refuseBack(route: RouteEntry, onRefused: () => void): () => void {
+  refusals.set(route, onRefused);
+  return () => {
+    if (refusals.get(route) === onRefused) refusals.delete(route);
+  };
+}
+
+/** One back action: the top route's refusal when it has one, else a back (overlay first, then the route). */
+export function handleBack(): void {
+  const refused = navigator.current && refusals.get(navigator.current);
+  if (refused) refused();
+  else navigator.back();
+}
 
 /** The browser's and Android's back button do a back (overlay first, then the route). */
 export function installBackHandling(): void {
@@ -7,8 +25,8 @@ export function installBackHandling(): void {
   history.replaceState({ app: 'root' }, '');
   history.pushState({ app: 'guard' }, '');
   window.addEventListener('popstate', () => {
-    navigator.back();
+    handleBack();
     history.pushState({ app: 'guard' }, '');
   });
-  addBackButtonListener(() => navigator.back());
+  addBackButtonListener(handleBack);
 }

@@ -18,6 +18,8 @@ export interface PushMessage {
 
 /** The cloud push-messaging service. Every method rejects when the build has no push service. */
 export interface PushMessaging {
+  /** Whether this build has a push service; when false every other method rejects. */
+  isConfigured(): boolean;
   /** Asks for permission to alert, badge and play sounds; resolves to the resulting status. */
   requestPermission(): Promise<string>;
   /** Installs the handling of messages that arrive while the app is not in front. */
@@ -54,6 +56,7 @@ function fromPlugin(n: Notification): PushMessage {
 
 /** Android: the cloud messaging plugin (the native SDK reads the project from google-services.json). */
 export const nativePushMessaging: PushMessaging = {
+  isConfigured: () => true,
   async requestPermission() {
     return (await FirebaseMessaging.requestPermissions()).receive;
   },
@@ -105,9 +108,12 @@ export function fromWorker(data: unknown): PushMessage | undefined {
 export class WebPushMessaging implements PushMessaging {
   private registration: Promise<ServiceWorkerRegistration> | undefined;
 
+  isConfigured(): boolean {
+    return isCloudAppReady() && settings.firebase.vapidKey !== '' && 'serviceWorker' in navigator;
+  }
+
   private ensureConfigured(): void {
-    if (!isCloudAppReady() || !settings.firebase.vapidKey) throw new PushNotConfigured();
-    if (!('serviceWorker' in navigator)) throw new PushNotConfigured();
+    if (!this.isConfigured()) throw new PushNotConfigured();
   }
 
   private worker(): Promise<ServiceWorkerRegistration> {
@@ -150,13 +156,18 @@ export class WebPushMessaging implements PushMessaging {
 
 /** Scripted push service for tests. */
 export class FakePushMessaging implements PushMessaging {
+  configured = true;
   status = 'granted';
   permissionRequests = 0;
   background: ((message: PushMessage) => Promise<void>) | undefined;
   private listeners = new Set<(message: PushMessage) => void>();
   /** When set, every call rejects with it. */
   failWith: unknown;
+  isConfigured() {
+    return this.configured;
+  }
   private check() {
+    if (!this.configured) throw new PushNotConfigured();
     if (this.failWith !== undefined) throw this.failWith;
   }
   async requestPermission() {

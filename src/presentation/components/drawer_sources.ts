@@ -1,5 +1,6 @@
 import type { UserDetailsResponse } from '@/infrastructure/model';
 import { registry } from '@/infrastructure/navigation/registry';
+import { AppLockService } from '@/infrastructure/services/app_lock_service';
 import { ProfileController } from '@/presentation/profile/profile_controller';
 
 /** What the drawer reads of the player's profile controller. */
@@ -15,13 +16,10 @@ export interface DrawerAppLock {
   setEnabled(on: boolean): Promise<unknown>;
 }
 
-/**
- * Where the drawer finds the profile controller and the app-lock service.
- * HOOK: `appLock` is wired to `AppLockService` once it exists; until then its switch shows off
- * and does nothing.
- */
+/** Where the drawer finds the profile controller and the app-lock service (tests swap them). */
 export const drawerSources = {
   /** Registers a profile controller (the first registration wins; a new one loads the player). */
   profile: (): DrawerProfile | undefined => registry.put(ProfileController, new ProfileController()),
-  appLock: (): DrawerAppLock | undefined => undefined,
+  /** The permanent app-lock service registered at start-up; absent before that. */
+  appLock: (): DrawerAppLock | undefined => registry.maybeFind(AppLockService),
 };

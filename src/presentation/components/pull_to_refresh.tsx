@@ -4,9 +4,11 @@ import './pull_to_refresh.css';
 /** How far the list must be pulled (px) before letting go refreshes it. */
 export const pullThreshold = 70;
 
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
 /**
- * A list that always scrolls and refreshes when pulled down from its top. A drag hides the
- * keyboard. `onRefresh` is awaited; the indicator shows until it completes.
+ * A list that always scrolls and refreshes when pulled down from its top, by touch or mouse.
+ * A drag hides the keyboard. The indicator shows until `onRefresh` completes.
  */
 export function PullToRefresh({
   onRefresh,
@@ -21,16 +23,31 @@ export function PullToRefresh({
   bottomSpace?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const start = useRef<{ y: number; id: number } | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const startY = useRef<number | undefined>(undefined);
+  // the latest pull distance, read on release whatever render the handler came from
+  const pullNow = useRef(0);
   // a drag that ends over a card must not also tap it
   const dragged = useRef(false);
+  const [pull, setPullState] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
 
+  const setPull = (v: number) => {
+    pullNow.current = v;
+    setPullState(v);
+  };
+  const begin = (y: number) => {
+    startY.current = (box.current?.scrollTop ?? 0) > 0 ? undefined : y;
+  };
+  const move = (y: number) => {
+    if (startY.current === undefined) return;
+    const dy = y - startY.current;
+    if (dy > 8 && pullNow.current === 0) blurFocus();
+    setPull(Math.max(0, Math.min(dy * 0.6, pullThreshold * 1.6)));
+  };
   const end = () => {
-    const pulled = pull;
-    dragged.current = pulled > 8;
-    start.current = undefined;
+    const pulled = pullNow.current;
+    dragged.current = pulled > 5;
+    startY.current = undefined;
     setPull(0);
     if (pulled >= pullThreshold && !refreshing) {
       setRefreshing(true);
@@ -45,20 +62,21 @@ export function PullToRefresh({
       ref={box}
       className={'pull-to-refresh' + (className ? ' ' + className : '')}
       data-testid="pull-to-refresh"
-      onPointerDown={(e) => {
-        if ((box.current?.scrollTop ?? 0) <= 0) start.current = { y: e.clientY, id: e.pointerId };
+      onTouchStart={(e) => begin(e.touches[0]!.clientY)}
+      onTouchMove={(e) => {
+        blurFocus();
+        move(e.touches[0]!.clientY);
       }}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
       onPointerMove={(e) => {
-        const s = start.current;
-        if (!s || s.id !== e.pointerId) return;
-        const dy = e.clientY - s.y;
-        if (dy > 4) (document.activeElement as HTMLElement | null)?.blur?.();
-        setPull(Math.max(0, Math.min(dy * 0.6, pullThreshold * 1.6)));
+        if (e.pointerType !== 'mouse' || startY.current === undefined) return;
+        if (pullNow.current === 0 && e.clientY - startY.current > 8)
+          box.current?.setPointerCapture?.(e.pointerId);
+        move(e.clientY);
       }}
-      onPointerUp={end}
-      onPointerCancel={end}
-      onPointerLeave={() => start.current && end()}
-      onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      onPointerUp={(e) => e.pointerType === 'mouse' && end()}
       onClickCapture={(e) => {
         if (!dragged.current) return;
         dragged.current = false;

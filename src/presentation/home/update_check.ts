@@ -1,5 +1,6 @@
-/**
- * Starts the once-per-process update check.
- * HOOK: wired to `UpdateService` once src/infrastructure/services/update_service.ts exists.
- */
-export function startUpdateCheck(): void {}
+import { UpdateService } from '@/infrastructure/services/update_service';
+
+/** Starts the once-per-process update check with the service's own plain HTTP client; not awaited. */
+export function startUpdateCheck(): void {
+  void new UpdateService().checkForUpdate();
+}

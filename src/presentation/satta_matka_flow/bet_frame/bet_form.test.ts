@@ -37,7 +37,10 @@ describe('buildForm', () => {
   });
 
   it('puts the bid fields first when the game does', () => {
-    const form = buildForm(plan({ fields: ['bids', 'day_id', 'game_id', 'stores_id', 'type', 'amount'] }), ctx());
+    const form = buildForm(
+      plan({ fields: ['bids', 'day_id', 'game_id', 'stores_id', 'type', 'amount'] }),
+      ctx(),
+    );
     expect([...form.keys()]).toEqual([
       'bit_place[110]',
       'bit_place[156]',
@@ -57,10 +60,16 @@ describe('buildForm', () => {
     expect(buildForm(plan(p), ctx(c)).get('amount')).toEqual(amount);
   });
 
-  it('takes a game\'s own fields, type and bid choice', () => {
+  it("takes a game's own fields, type and bid choice", () => {
     const form = buildForm(
       plan({
-        fields: [['openpanna', () => jsonTextArray(['123', '790'])], 'stores_id', ['open_time', () => ''], 'type', 'bids'],
+        fields: [
+          ['openpanna', () => jsonTextArray(['123', '790'])],
+          'stores_id',
+          ['open_time', () => ''],
+          'type',
+          'bids',
+        ],
         type: () => 'OPEN',
         sentBids: () => [{ number: '05', points: 3 }],
       }),
@@ -76,7 +85,16 @@ describe('buildForm', () => {
   });
 
   it('keeps number-like field names in their place', () => {
-    const form = buildForm(plan({ fields: ['bids', 'amount'], sentBids: () => [{ number: '9', points: 1 }, { number: '0', points: 2 }] }), ctx());
+    const form = buildForm(
+      plan({
+        fields: ['bids', 'amount'],
+        sentBids: () => [
+          { number: '9', points: 1 },
+          { number: '0', points: 2 },
+        ],
+      }),
+      ctx(),
+    );
     expect(formText(form)).toBe('{bit_place[9]: 1, bit_place[0]: 2, amount: 3}');
   });
 });

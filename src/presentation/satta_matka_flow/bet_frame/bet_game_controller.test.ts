@@ -27,7 +27,10 @@ class DigitGame extends BetGameController<SlotList> {
   }
 }
 
-async function started(game: Partial<BetGame<SlotList, DigitGame>> = {}, opts: Parameters<typeof betHarness>[0] = {}) {
+async function started(
+  game: Partial<BetGame<SlotList, DigitGame>> = {},
+  opts: Parameters<typeof betHarness>[0] = {},
+) {
   const h = betHarness(opts);
   const c = new DigitGame(game, h.deps);
   c.onInit();
@@ -119,7 +122,12 @@ describe('validateBet with the wallet', () => {
 // reply name, reply (undefined: none; 'throw': the client throws), placed, message shown
 const replies: [string, unknown, boolean, string][] = [
   ['success', { success: true, data: 'ok', message: 'ok' }, true, 'success: Bet Placed Successfully!'],
-  ['a refusal with data', { success: false, data: 'Market closed', message: 'other' }, false, 'error: Market closed'],
+  [
+    'a refusal with data',
+    { success: false, data: 'Market closed', message: 'other' },
+    false,
+    'error: Market closed',
+  ],
   ['a refusal with object data', { success: false, data: { why: 'late' } }, false, 'error: {why: late}'],
   ['a refusal without data', { success: false, message: 'other' }, false, 'error: Something went wrong'],
   ['no reply', undefined, false, 'error: ' + noReplyText],
@@ -146,7 +154,14 @@ describe.each(['beforeForm', 'aroundRequest'] as const)('submission with the loa
     expect(h.ui.events.indexOf('loader closed')).toBeLessThan(h.ui.events.indexOf(shown));
     expect(c.isLoading).toBe(false);
     expect(reset).toHaveBeenCalledTimes(placed ? 2 : 0);
-    expect(c.bets.bids).toEqual(placed ? [] : [{ number: '3', points: 50 }, { number: '7', points: 20 }]);
+    expect(c.bets.bids).toEqual(
+      placed
+        ? []
+        : [
+            { number: '3', points: 50 },
+            { number: '7', points: 20 },
+          ],
+    );
     expect(JSON.stringify(h.ui.events)).not.toContain('secret');
     if (placed) expect(h.api.sent.filter((r) => r.endpoint === 'payment')).toHaveLength(2);
   });

@@ -49,7 +49,10 @@ function describe(e: unknown): string {
  * arguments, market status and wallet, the forced Close session, the ordered checks and the
  * submission with its loader, resets and outcome. A game adds only its entry actions.
  */
-export class BetGameController<S extends BetStorage = BetStorage> extends Controller implements CheckedGame<S> {
+export class BetGameController<S extends BetStorage = BetStorage>
+  extends Controller
+  implements CheckedGame<S>
+{
   /** The shared account state (market status, wallet). */
   readonly commonController: BetAccount;
   storeId = '';

@@ -23,14 +23,25 @@ const AppBar = observer(function AppBar({ c }: { c: AnyBetController }) {
 
 /** The kind's first row: the session chooser, today's date, or nothing. */
 const FirstRow = observer(function FirstRow({ c }: { c: AnyBetController }) {
-  const session = useMemo<ValueBox<number>>(() => ({ get: () => c.session, set: (v) => c.changeSession(v) }), [c]);
+  const session = useMemo<ValueBox<number>>(
+    () => ({ get: () => c.session, set: (v) => c.changeSession(v) }),
+    [c],
+  );
   if (c.firstRow === 'session')
-    return <GameSessionRow session={session} isOpenClosed={c.isOpenClosed} onChanged={(v) => c.changeSession(v)} />;
+    return (
+      <GameSessionRow session={session} isOpenClosed={c.isOpenClosed} onChanged={(v) => c.changeSession(v)} />
+    );
   if (c.firstRow === 'date') return <GameDateBox />;
   return null;
 });
 
-const BottomBar = observer(function BottomBar({ c, onSubmit }: { c: AnyBetController; onSubmit: () => void }) {
+const BottomBar = observer(function BottomBar({
+  c,
+  onSubmit,
+}: {
+  c: AnyBetController;
+  onSubmit: () => void;
+}) {
   return <GameBottomBar bidCountText={String(c.bidCount)} pointsText={c.totalText} onSubmit={onSubmit} />;
 });
 

@@ -70,7 +70,8 @@ const starlinePanna: BetGame<PointsMap, Game<PointsMap>> = {
     endpoint: 'single-panna',
     gameId: 5,
     fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
-    sentBids: (g) => chartOrder.filter((p) => g.bets.has(p)).map((p) => ({ number: p, points: g.bets.points(p) })),
+    sentBids: (g) =>
+      chartOrder.filter((p) => g.bets.has(p)).map((p) => ({ number: p, points: g.bets.points(p) })),
   },
 };
 
@@ -83,7 +84,11 @@ const jackpotRedJodi: BetGame<PointsMap, Game<PointsMap>> = {
   resets: Resets.beforeDialog,
   logStore: false,
   logRequest: false,
-  request: { endpoint: 'red-jodi', gameId: 12, fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'] },
+  request: {
+    endpoint: 'red-jodi',
+    gameId: 12,
+    fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
+  },
 };
 
 type Mixed = { readonly number: string; readonly points: number; readonly kind: 'Digit' | 'Jodi' | 'SP' };
@@ -107,7 +112,8 @@ const allInOne: BetGame<EntryList<Mixed>, Game<EntryList<Mixed>>> = {
           ...mixedPlan[kind],
           fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
           type: kind === 'Jodi' ? () => 'open' : undefined,
-          sentBids: (x: Game<EntryList<Mixed>>) => x.bets.bids.filter((_, i) => x.bets.entries[i]?.kind === kind),
+          sentBids: (x: Game<EntryList<Mixed>>) =>
+            x.bets.bids.filter((_, i) => x.bets.entries[i]?.kind === kind),
         },
       })),
     removePlaced: (g, placed) => {
@@ -243,10 +249,42 @@ describe('one request per bet type', () => {
     h.api.autoReply.set('single-digit', { success: true });
     h.api.autoReply.set('jodi', { success: true });
     await c.handleSignupSubmit();
-    expect(h.api.sent.filter((r) => r.method === 'POST' && r.endpoint !== 'stores_edit').map((r) => [r.endpoint, r.fields.slice(1)])).toEqual([
-      ['single-panna', [['game_id', '5'], ['stores_id', '7'], ['type', 'open'], ['amount', '20'], ['bit_place[128]', '10'], ['bit_place[340]', '10']]],
-      ['single-digit', [['game_id', '1'], ['stores_id', '7'], ['type', 'open'], ['amount', '20'], ['bit_place[5]', '20']]],
-      ['jodi', [['game_id', '2'], ['stores_id', '7'], ['type', 'open'], ['amount', '5'], ['bit_place[27]', '5']]],
+    expect(
+      h.api.sent
+        .filter((r) => r.method === 'POST' && r.endpoint !== 'stores_edit')
+        .map((r) => [r.endpoint, r.fields.slice(1)]),
+    ).toEqual([
+      [
+        'single-panna',
+        [
+          ['game_id', '5'],
+          ['stores_id', '7'],
+          ['type', 'open'],
+          ['amount', '20'],
+          ['bit_place[128]', '10'],
+          ['bit_place[340]', '10'],
+        ],
+      ],
+      [
+        'single-digit',
+        [
+          ['game_id', '1'],
+          ['stores_id', '7'],
+          ['type', 'open'],
+          ['amount', '20'],
+          ['bit_place[5]', '20'],
+        ],
+      ],
+      [
+        'jodi',
+        [
+          ['game_id', '2'],
+          ['stores_id', '7'],
+          ['type', 'open'],
+          ['amount', '5'],
+          ['bit_place[27]', '5'],
+        ],
+      ],
     ]);
     expect(c.bets.entries.map((e) => e.number)).toEqual(['128', '340']);
     expect(h.ui.errors).toEqual(['SP: Market closed\nOther bids were placed successfully.']);

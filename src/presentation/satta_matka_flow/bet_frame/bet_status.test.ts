@@ -20,7 +20,12 @@ describe('betBody', () => {
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'loading', loading, 'spinner']),
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'failed', failed, 'retry']),
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'open', loaded(false, false), 'form']),
-    ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'expired', loaded(true, false), 'closed']),
+    ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [
+      k,
+      'expired',
+      loaded(true, false),
+      'closed',
+    ]),
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [
       k,
       'expired and open over',

@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { boldTextStyleExo, dimen13, dimen15, fontSizeCss, type FontSize } from '@/infrastructure/theme/text_styles';
+import {
+  boldTextStyleExo,
+  dimen13,
+  dimen15,
+  fontSizeCss,
+  type FontSize,
+} from '@/infrastructure/theme/text_styles';
 import type { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { maxPointsDigits } from './digit_input';
 import { DigitsInput, gameBoxDecoration } from './game_ui';
@@ -47,7 +53,10 @@ export const GameAmountField = observer(function GameAmountField({
           className="game-amount-field__input"
           style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen13 })}
         />
-        <span style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen13 })} aria-hidden="true">
+        <span
+          style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen13 })}
+          aria-hidden="true"
+        >
           ₹
         </span>
       </div>

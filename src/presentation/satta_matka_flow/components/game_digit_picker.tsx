@@ -5,7 +5,11 @@ import type { ValueBox } from './value_box';
 import './game_ui.css';
 
 /** Ten digit tiles bound to one selected digit (-1 for none); tapping the selected one clears it. */
-export const GameDigitPicker = observer(function GameDigitPicker({ selectedDigit }: { selectedDigit: ValueBox<number> }) {
+export const GameDigitPicker = observer(function GameDigitPicker({
+  selectedDigit,
+}: {
+  selectedDigit: ValueBox<number>;
+}) {
   const row = (from: number) => (
     <div className="game-digit-picker__row">
       {Array.from({ length: 5 }, (_, i) => from + i).map((d) => (

@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { boldTextStyleExo, dimen18, dimen8, fontSizeCss, type FontSize } from '@/infrastructure/theme/text_styles';
+import {
+  boldTextStyleExo,
+  dimen18,
+  dimen8,
+  fontSizeCss,
+  type FontSize,
+} from '@/infrastructure/theme/text_styles';
 import './game_ui.css';
 
 /** A value, or a reader of it; a reader lets one tile follow its own number only. */
@@ -13,7 +19,15 @@ export function tileWidth(width: number, columns: number, spacing: number): numb
 }
 
 /** Tiles in equal columns, `spacing` apart across and down. */
-export function GameNumberGrid({ columns, spacing, children }: { columns: number; spacing: number; children: ReactNode }) {
+export function GameNumberGrid({
+  columns,
+  spacing,
+  children,
+}: {
+  columns: number;
+  spacing: number;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {

@@ -14,7 +14,12 @@ const SessionPart = observer(function SessionPart({
   onChanged?: (code: number) => void;
 }) {
   const choose = onChanged ?? ((code: number) => session.set(code));
-  return <SessionDropdownField label={sessionLabel(session.get())} onTap={() => showSessionDialog(choose, isOpenClosed)} />;
+  return (
+    <SessionDropdownField
+      label={sessionLabel(session.get())}
+      onTap={() => showSessionDialog(choose, isOpenClosed)}
+    />
+  );
 });
 
 /** Today's date and the Open/Close chooser of the session games. */

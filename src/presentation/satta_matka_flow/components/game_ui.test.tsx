@@ -118,7 +118,15 @@ describe('GameAutocompleteField', () => {
   it('fills the field from a suggestion without running onChanged', async () => {
     const buffer = new TextEditingController();
     const onChanged = vi.fn();
-    render(<GameAutocompleteField buffer={buffer} options={jodis} hint="Ank" maxLength={2} onChanged={onChanged} />);
+    render(
+      <GameAutocompleteField
+        buffer={buffer}
+        options={jodis}
+        hint="Ank"
+        maxLength={2}
+        onChanged={onChanged}
+      />,
+    );
     const input = screen.getByPlaceholderText('«Ank»');
     await userEvent.type(input, '4');
     const options = screen.getAllByRole('option').map((o) => o.textContent);
@@ -134,8 +142,17 @@ describe('GameBetTable', () => {
   it('adds "Delete" to the titles and deletes by row', async () => {
     const onDelete = vi.fn();
     render(<GameBetTable columns={['Jodi', 'Points']} rows={[{ cells: ['07', '10'], onDelete }]} />);
-    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['«Jodi»', '«Points»', '«Delete»']);
-    expect(screen.getAllByRole('cell').slice(0, 2).map((c) => c.textContent)).toEqual(['07', '10']);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
+      '«Jodi»',
+      '«Points»',
+      '«Delete»',
+    ]);
+    expect(
+      screen
+        .getAllByRole('cell')
+        .slice(0, 2)
+        .map((c) => c.textContent),
+    ).toEqual(['07', '10']);
     await userEvent.click(screen.getByRole('button', { name: '«Delete»' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
@@ -187,7 +204,11 @@ describe('session chooser', () => {
     const session = row(false);
     await userEvent.click(screen.getByRole('button', { name: '«Open»' }));
     const dialog = screen.getByRole('dialog', { name: '«Select Game Type»' });
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['', '«Open»', '«Close»']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['', '«Open»', '«Close»']);
     await userEvent.click(within(dialog).getByRole('button', { name: '«Close»' }));
     expect(session.get()).toBe(1);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -244,9 +265,18 @@ describe('tiles', () => {
   ])('the digit picker on %i, tapped on %s, selects %i', async (start, tap, after) => {
     const selected = observable.box(start);
     render(<GameDigitPicker selectedDigit={selected} />);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
-      ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
-    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
     await userEvent.click(screen.getByRole('button', { name: tap }));
     expect(selected.get()).toBe(after);
   });
@@ -256,7 +286,16 @@ describe('GameAmountField', () => {
   it('drops letters and stops at ten digits', async () => {
     const buffer = new TextEditingController();
     const onChanged = vi.fn();
-    render(<GameAmountField label="3" buffer={buffer} highlighted={false} onChanged={onChanged} hint="Enter Amount" labelWidth={46} />);
+    render(
+      <GameAmountField
+        label="3"
+        buffer={buffer}
+        highlighted={false}
+        onChanged={onChanged}
+        hint="Enter Amount"
+        labelWidth={46}
+      />,
+    );
     const input = screen.getByRole('textbox', { name: '3' });
     expect(input.getAttribute('inputmode')).toBe('numeric');
     await userEvent.type(input, '12a3');

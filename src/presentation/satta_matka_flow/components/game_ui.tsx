@@ -39,10 +39,19 @@ export function GameBackground({ children }: { children: ReactNode }) {
 }
 
 /** One figure of the bottom bar: a small label over its value. */
-export const GameBottomStat = observer(function GameBottomStat({ label, value }: { label: string; value: string }) {
+export const GameBottomStat = observer(function GameBottomStat({
+  label,
+  value,
+}: {
+  label: string;
+  value: string;
+}) {
   return (
     <div className="game-bottom-stat">
-      <span className="game-bottom-stat__label" style={boldTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen11 })}>
+      <span
+        className="game-bottom-stat__label"
+        style={boldTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen11 })}
+      >
         {tr(label)}
       </span>
       <span
@@ -159,7 +168,10 @@ export const GameInputBox = observer(function GameInputBox(props: GameInputBoxPr
 export function GameFormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="game-form-row">
-      <span className="game-form-row__label" style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen12 })}>
+      <span
+        className="game-form-row__label"
+        style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen12 })}
+      >
         {trLabel(label)}
       </span>
       <div className="game-form-row__input">{children}</div>
@@ -169,7 +181,16 @@ export function GameFormRow({ label, children }: { label: string; children: Reac
 
 function AddIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round">
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2.4"
+      strokeLinecap="round"
+    >
       <path d="M12 5v14M5 12h14" />
     </svg>
   );
@@ -177,7 +198,17 @@ function AddIcon() {
 
 function DeleteIcon() {
   return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="var(--red)" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      width="20"
+      height="20"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="var(--red)"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v6M13.5 10.5v6" />
     </svg>
   );
@@ -185,7 +216,16 @@ function DeleteIcon() {
 
 function CalendarIcon() {
   return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="var(--primary-green)" strokeWidth="2" strokeLinecap="round">
+    <svg
+      width="18"
+      height="18"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke="var(--primary-green)"
+      strokeWidth="2"
+      strokeLinecap="round"
+    >
       <rect x="4" y="5.5" width="16" height="14" rx="2.5" />
       <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
     </svg>
@@ -240,7 +280,12 @@ export const GameBetTable = observer(function GameBetTable({
             </span>
           ))}
           <span role="cell">
-            <button type="button" className="game-bet-table__delete" aria-label={tr('Delete')} onClick={row.onDelete}>
+            <button
+              type="button"
+              className="game-bet-table__delete"
+              aria-label={tr('Delete')}
+              onClick={row.onDelete}
+            >
               <DeleteIcon />
             </button>
           </span>
@@ -325,7 +370,10 @@ export function GameDateBox() {
   return (
     <div className="game-date-box" style={gameBoxDecoration({ radius: 14 })}>
       <Medallion size={36} icon={<CalendarIcon />} />
-      <span className="game-date-box__text" style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}>
+      <span
+        className="game-date-box__text"
+        style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}
+      >
         {todayText()}
       </span>
     </div>

@@ -29,8 +29,15 @@ export function showSessionDialog(onSelected: (key: number) => void, isOpenClose
   showDialog((close) => (
     <div className="session-dialog" role="dialog" aria-label={tr('Select Game Type')}>
       <div className="session-dialog__head">
-        <span style={boldTextStyleExo({ color: 'var(--white)', fontSize: dimen14 })}>{tr('Select Game Type')}</span>
-        <button type="button" className="session-dialog__close" aria-label={tr('Cancel')} onClick={() => close()}>
+        <span style={boldTextStyleExo({ color: 'var(--white)', fontSize: dimen14 })}>
+          {tr('Select Game Type')}
+        </span>
+        <button
+          type="button"
+          className="session-dialog__close"
+          aria-label={tr('Cancel')}
+          onClick={() => close()}
+        >
           <CloseIcon size={16} color="var(--primary-green)" />
         </button>
       </div>
@@ -71,7 +78,15 @@ export const SessionDropdownField = observer(function SessionDropdownField({
     >
       <span>{label}</span>
       <span className="session-dropdown__arrow" aria-hidden="true">
-        <svg width="12" height="12" viewBox="0 0 24 24" fill="none" stroke="var(--primary-green)" strokeWidth="3" strokeLinecap="round">
+        <svg
+          width="12"
+          height="12"
+          viewBox="0 0 24 24"
+          fill="none"
+          stroke="var(--primary-green)"
+          strokeWidth="3"
+          strokeLinecap="round"
+        >
           <path d="M6 9l6 6 6-6" />
         </svg>
       </span>

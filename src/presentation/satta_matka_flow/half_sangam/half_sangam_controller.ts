@@ -49,7 +49,8 @@ export const halfSangamGame: BetGame<HalfSangamBets, HalfSangamController> = {
   storage: () => new HalfSangamBets(),
   checks: [
     // Only the list of the session on screen counts; entries of the other one do not.
-    (g) => ((g.session === openSession ? g.openBets : g.closeBets).count === 0 ? noBetTwoWordsText : undefined),
+    (g) =>
+      (g.session === openSession ? g.openBets : g.closeBets).count === 0 ? noBetTwoWordsText : undefined,
     walletCheck,
   ],
   recheck: true,
@@ -111,7 +112,12 @@ export class HalfSangamController extends BetGameController<HalfSangamBets> {
   }
 
   get numberFields(): TextEditingController[] {
-    return [this.openPannaController, this.singleCloseController, this.singleOpenController, this.closePannaController];
+    return [
+      this.openPannaController,
+      this.singleCloseController,
+      this.singleOpenController,
+      this.closePannaController,
+    ];
   }
 
   override onInit(): void {
@@ -142,8 +148,10 @@ export class HalfSangamController extends BetGameController<HalfSangamBets> {
     const digit = (open ? this.singleCloseController : this.singleOpenController).text.trim();
     const points = (open ? this.openPointsController : this.closePointsController).text.trim();
     const error = (message: string) => this.deps.ui.showError(message);
-    if (panna !== '' && !isValidPanna(panna)) return error(open ? 'Invalid Open Panna' : 'Invalid Close Panna');
-    if (digit !== '' && !isDigitText(digit)) return error(open ? 'Invalid Single Close' : 'Invalid Single Open');
+    if (panna !== '' && !isValidPanna(panna))
+      return error(open ? 'Invalid Open Panna' : 'Invalid Close Panna');
+    if (digit !== '' && !isDigitText(digit))
+      return error(open ? 'Invalid Single Close' : 'Invalid Single Open');
     if (points !== '' && entryPoints(points) === undefined) return error(negativeAmountText);
     this.addBets();
   }

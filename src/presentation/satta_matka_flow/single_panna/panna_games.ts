@@ -74,7 +74,9 @@ export class PannaAmountsController extends BetGameController<PointsMap> {
 
   /** Every panna's edit buffer, all made together at first use, in table order. */
   get panaControllers(): ReadonlyMap<string, TextEditingController> {
-    this.buffers ??= new Map(this.groups.flatMap((g) => g.pannas).map((p) => [p, new TextEditingController()]));
+    this.buffers ??= new Map(
+      this.groups.flatMap((g) => g.pannas).map((p) => [p, new TextEditingController()]),
+    );
     return this.buffers;
   }
 

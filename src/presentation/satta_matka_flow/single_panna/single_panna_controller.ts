@@ -3,7 +3,13 @@ import { singlePannaChart } from '@/presentation/satta_matka_flow/tables/panna_t
 import { chartGroups, PannaAmountsController, pannaGame } from './panna_games';
 
 export const singlePannaGame = pannaGame<PannaAmountsController>(
-  { title: 'Single Panna', endpoint: 'single-panna', gameId: 5, head: ['day_id', 'game_id', 'stores_id', 'type', 'amount'], logStore: false },
+  {
+    title: 'Single Panna',
+    endpoint: 'single-panna',
+    gameId: 5,
+    head: ['day_id', 'game_id', 'stores_id', 'type', 'amount'],
+    logStore: false,
+  },
   (g) => g.clearFields(),
 );
 

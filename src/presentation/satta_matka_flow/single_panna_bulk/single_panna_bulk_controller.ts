@@ -3,7 +3,13 @@ import { singlePannaChart } from '@/presentation/satta_matka_flow/tables/panna_t
 import { PannaBulkController, pannaGame } from '@/presentation/satta_matka_flow/single_panna/panna_games';
 
 export const singlePannaBulkGame = pannaGame<PannaBulkController>(
-  { title: 'Single Panna Bulk', endpoint: 'single-panna', gameId: 5, head: ['day_id', 'game_id', 'stores_id', 'type', 'amount'], logStore: false },
+  {
+    title: 'Single Panna Bulk',
+    endpoint: 'single-panna',
+    gameId: 5,
+    head: ['day_id', 'game_id', 'stores_id', 'type', 'amount'],
+    logStore: false,
+  },
   (g) => g.pointsController.clear(),
 );
 

@@ -3,7 +3,13 @@ import { triplePannas } from '@/presentation/satta_matka_flow/tables/panna_table
 import { PannaAmountsController, pannaGame } from '@/presentation/satta_matka_flow/single_panna/panna_games';
 
 export const tripplePannaGame = pannaGame<PannaAmountsController>(
-  { title: 'Triple Panna', endpoint: 'tripple-panna', gameId: 7, head: ['game_id', 'day_id', 'stores_id', 'type', 'amount'], logStore: false },
+  {
+    title: 'Triple Panna',
+    endpoint: 'tripple-panna',
+    gameId: 7,
+    head: ['game_id', 'day_id', 'stores_id', 'type', 'amount'],
+    logStore: false,
+  },
   (g) => g.clearFields(),
 );
 

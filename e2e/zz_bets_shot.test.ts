@@ -1,0 +1,22 @@
+import { expect, openSignedIn, reset, route, test } from './support';
+test('shot', async ({ page }) => {
+  await reset(page);
+  await openSignedIn(page);
+  await expect(route(page, '/home')).toBeAttached({ timeout: 15_000 });
+  await route(page, '/home').locator('[data-testid="market-card"][data-market="KALYAN"]').getByRole('button', { name: 'Play' }).click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/menu.png' });
+  await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
+  const s = route(page, '/singleDigit');
+  await s.getByRole('textbox', { name: '1', exact: true }).fill('40');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/single.png' });
+  await page.goBack();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Digit Bulk', exact: true }).click();
+  const b = route(page, '/singleDigitBulk');
+  await b.getByRole('textbox', { name: 'Enter Points' }).fill('25');
+  await b.getByRole('button', { name: '4', exact: true }).click();
+  await b.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/bulk.png' });
+});

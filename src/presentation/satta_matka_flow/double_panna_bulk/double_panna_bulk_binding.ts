@@ -1,0 +1,10 @@
+import type { Binding } from '@/infrastructure/navigation/page';
+import { registry } from '@/infrastructure/navigation/registry';
+import { liveBetDeps } from '@/presentation/satta_matka_flow/bet_frame/live_bet_deps';
+import { DoublePannaBulkController } from './double_panna_bulk_controller';
+
+export class DoublePannaBulkBinding implements Binding {
+  dependencies(): void {
+    registry.lazyPut(DoublePannaBulkController, () => new DoublePannaBulkController(liveBetDeps()));
+  }
+}
