@@ -17,7 +17,9 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4599);
+// a port per run, so parallel runs on one machine do not collide; workers inherit it
+process.env.E2E_PORT ??= String(4600 + Math.floor(Math.random() * 2000));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
