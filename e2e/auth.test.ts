@@ -178,7 +178,9 @@ test('a player resets the password with an OTP and signs in with the new one', a
   await expect(notice(page)).toContainText('Password changed successfully');
   expect(await page.locator('section[data-route="/forgotPassword"]').count()).toBe(0);
 
-  const sent = (await requests(page)).filter((r) => ['sendOtp', 'verifyOtp', 'forget-password'].includes(r.endpoint));
+  const sent = (await requests(page)).filter((r) =>
+    ['sendOtp', 'verifyOtp', 'forget-password'].includes(r.endpoint),
+  );
   expect(sent.map((r) => [r.endpoint, names(r), authorization(r)])).toEqual([
     ['sendOtp', ['mobile_number', 'type'], undefined],
     ['verifyOtp', ['mobile_number', 'otp'], undefined],

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { clearFaults, control, demo, expect, fault, openSignedIn, requests, reset, route, test } from './support';
+import {
+  clearFaults,
+  control,
+  demo,
+  expect,
+  fault,
+  openSignedIn,
+  requests,
+  reset,
+  route,
+  test,
+} from './support';
 
 const KALYAN = { id: 4, name: 'KALYAN' };
 const TIME_BAZAR = { id: 2, name: 'TIME BAZAR' };
@@ -22,7 +33,8 @@ async function openGame(page: Page, market: string, game: string, routeName: str
 }
 
 async function enterDigits(screen: ReturnType<typeof route>, points: Record<string, string>) {
-  for (const [d, p] of Object.entries(points)) await screen.getByRole('textbox', { name: d, exact: true }).fill(p);
+  for (const [d, p] of Object.entries(points))
+    await screen.getByRole('textbox', { name: d, exact: true }).fill(p);
 }
 
 async function submitAndConfirm(page: Page, screen: ReturnType<typeof route>, total: string) {
@@ -86,18 +98,28 @@ test('a failing back office: the message shows, the bets stay, one request per C
   await enterDigits(screen, { '1': '40', '2': '30' });
 
   const cases: [Parameters<typeof fault>[1] | 'refusal', string][] = [
-    [{ endpoint: 'single-digit', kind: 'status', status: 500, times: 1 }, 'The server sent a reply that could not be read.'],
+    [
+      { endpoint: 'single-digit', kind: 'status', status: 500, times: 1 },
+      'The server sent a reply that could not be read.',
+    ],
     // cut mid-reply: a connection dropped before any reply byte is retried by the browser itself
     [{ endpoint: 'single-digit', kind: 'cut', times: 1 }, 'No reply from the server. Please try again.'],
     [
-      { endpoint: 'single-digit', kind: 'status', status: 503, body: { success: false, data: 'Server busy' }, times: 1 },
+      {
+        endpoint: 'single-digit',
+        kind: 'status',
+        status: 503,
+        body: { success: false, data: 'Server busy' },
+        times: 1,
+      },
       'Server busy',
     ],
     ['refusal', 'Insufficient balance'],
   ];
   let sent = 0;
   for (const [f, message] of cases) {
-    if (f === 'refusal') await control(page, 'POST', 'state', { wallet: { mobile: demo.mobile, amount: 10 } });
+    if (f === 'refusal')
+      await control(page, 'POST', 'state', { wallet: { mobile: demo.mobile, amount: 10 } });
     else await fault(page, f);
     await submitAndConfirm(page, screen, '70');
     await expect(errorNotice(page)).toContainText(message);
@@ -112,7 +134,10 @@ test('a failing back office: the message shows, the bets stay, one request per C
   // a double tap on Confirm while a slow request runs sends one request
   await fault(page, { endpoint: 'single-digit', kind: 'delay', ms: 1500, times: 1 });
   await screen.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('dialog', { name: 'Confirm Bet Amount' }).getByRole('button', { name: 'Confirm' }).dblclick();
+  await page
+    .getByRole('dialog', { name: 'Confirm Bet Amount' })
+    .getByRole('button', { name: 'Confirm' })
+    .dblclick();
   await expect(page.locator('[data-overlay="loader"]')).toHaveCount(1);
   await expect(errorNotice(page)).toContainText('Insufficient balance');
   expect(await requests(page, 'single-digit')).toHaveLength(sent + 1);
@@ -121,7 +146,10 @@ test('a failing back office: the message shows, the bets stay, one request per C
   expect(await wallet(page)).toBe(10);
 });
 
-test('a market closed after its menu opened shows the closed panel', async ({ page, consoleLines: _lines }) => {
+test('a market closed after its menu opened shows the closed panel', async ({
+  page,
+  consoleLines: _lines,
+}) => {
   await openSignedIn(page);
   await expect(route(page, '/home')).toBeAttached({ timeout: 15_000 });
   await homeCard(page, KALYAN.name).getByRole('button', { name: 'Play' }).click();

@@ -20,7 +20,8 @@ self.addEventListener('push', (event) => {
     (async () => {
       const payload = readPayload(event);
       if (!payload) return;
-      const n = payload.notification && typeof payload.notification === 'object' ? payload.notification : undefined;
+      const n =
+        payload.notification && typeof payload.notification === 'object' ? payload.notification : undefined;
       const message = {
         id: typeof payload.fcmMessageId === 'string' ? payload.fcmMessageId : undefined,
         notification: n ? { title: n.title, body: n.body } : undefined,

@@ -74,7 +74,9 @@ export function platformSteps(runApp: () => void): StartUpSteps {
       if ((await notifier.permission()) !== 'notAsked') return;
       // a request started by the push service is still waiting for the player: ask once
       if (NotificationService.instance().permissionPending) return;
-      notifier.requestPermission().catch((e: unknown) => console.debug('Notification permission error: ' + String(e)));
+      notifier
+        .requestPermission()
+        .catch((e: unknown) => console.debug('Notification permission error: ' + String(e)));
     },
     loadLanguage: () => LanguageService.init(),
     async registerAppLock() {

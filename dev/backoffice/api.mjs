@@ -18,7 +18,14 @@ import {
 import { DAY, MINUTE, isoDay, stampText, startOfDay } from './time_text.mjs';
 
 // "app-detail" too: the sign-in page shows the operator's number before anyone is signed in.
-export const SIGNED_OUT = new Set(['login', 'register', 'sendOtp', 'verifyOtp', 'forget-password', 'app-detail']);
+export const SIGNED_OUT = new Set([
+  'login',
+  'register',
+  'sendOtp',
+  'verifyOtp',
+  'forget-password',
+  'app-detail',
+]);
 
 const OTP_TTL = 10 * MINUTE;
 const OTP_ATTEMPTS = 5;

@@ -40,9 +40,7 @@ function PageSlot({
   top: boolean;
   loaders: ReadonlyMap<string, PageLoader>;
 }) {
-  const [def, setDef] = useState<PageDefinition | undefined>(
-    () => entry.page ?? loaded.get(entry.name),
-  );
+  const [def, setDef] = useState<PageDefinition | undefined>(() => entry.page ?? loaded.get(entry.name));
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (def) return;

@@ -1,9 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  AndroidBiometryStrength,
-  BiometricAuth,
-  BiometryError,
-} from '@aparajita/capacitor-biometric-auth';
+import { AndroidBiometryStrength, BiometricAuth, BiometryError } from '@aparajita/capacitor-biometric-auth';
 
 /**
  * The device's own user verification (biometrics, or the PIN, pattern or password of the device).
@@ -145,7 +141,8 @@ export class WebAuthnAuthenticator implements DeviceAuthenticator {
       })) as PublicKeyCredential | null;
       if (!cred) return false;
       const res = cred.response as AuthenticatorAttestationResponse;
-      const authData = typeof res.getAuthenticatorData === 'function' ? res.getAuthenticatorData() : undefined;
+      const authData =
+        typeof res.getAuthenticatorData === 'function' ? res.getAuthenticatorData() : undefined;
       if (!userVerified(authData)) return false;
       this.storage.setItem(CREDENTIAL_KEY, toBase64Url(cred.rawId));
       return true;

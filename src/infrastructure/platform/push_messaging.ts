@@ -50,7 +50,11 @@ function fromPlugin(n: Notification): PushMessage {
   // the plugin reports no icon name, so the launcher icon applies
   return {
     ...(id === undefined ? {} : { id }),
-    notification: { ...(title === undefined ? {} : { title }), ...(body === undefined ? {} : { body }), android: {} },
+    notification: {
+      ...(title === undefined ? {} : { title }),
+      ...(body === undefined ? {} : { body }),
+      android: {},
+    },
   };
 }
 
@@ -64,7 +68,9 @@ export const nativePushMessaging: PushMessaging = {
   // channel named in the Android manifest; no script runs for them.
   async setBackgroundHandler() {},
   async onMessage(handler) {
-    const h = await FirebaseMessaging.addListener('notificationReceived', (e) => handler(fromPlugin(e.notification)));
+    const h = await FirebaseMessaging.addListener('notificationReceived', (e) =>
+      handler(fromPlugin(e.notification)),
+    );
     return () => {
       h.remove().catch(() => undefined);
     };

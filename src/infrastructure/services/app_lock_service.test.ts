@@ -52,12 +52,27 @@ describe('AppLockService life cycle', () => {
     { name: 'an hour away on /login does not lock', route: '/login', awayMs: 3_600_000, locks: false },
     { name: 'an hour away on /splash does not lock', route: '/splash', awayMs: 3_600_000, locks: false },
     { name: 'an hour away on /signUp does not lock', route: '/signUp', awayMs: 3_600_000, locks: false },
-    { name: 'an hour away on /forgotPassword does not lock', route: '/forgotPassword', awayMs: 3_600_000, locks: false },
+    {
+      name: 'an hour away on /forgotPassword does not lock',
+      route: '/forgotPassword',
+      awayMs: 3_600_000,
+      locks: false,
+    },
     { name: 'the switch off never locks', enabled: false, awayMs: 3_600_000, locks: false },
     { name: 'no second lock screen', lockShowing: true, awayMs: 60_000, locks: false },
-    { name: 'a pause caused by the prompt is not timed', pausedWhileAuthenticating: true, awayMs: 60_000, locks: false },
+    {
+      name: 'a pause caused by the prompt is not timed',
+      pausedWhileAuthenticating: true,
+      awayMs: 60_000,
+      locks: false,
+    },
     { name: 'a resume without a pause does nothing', noPause: true, locks: false },
-    { name: 'setting the clock back cannot skip the lock', awayMs: 31_000, wallShiftMs: -3_600_000, locks: true },
+    {
+      name: 'setting the clock back cannot skip the lock',
+      awayMs: 31_000,
+      wallShiftMs: -3_600_000,
+      locks: true,
+    },
     { name: 'time asleep counts (wall clock only)', awayMs: 1_000, wallShiftMs: 40_000, locks: true },
   ];
 
@@ -155,7 +170,9 @@ describe('AppLockService.setEnabled', () => {
     await service.init();
     device.supported = false;
     expect(await service.setEnabled(true)).toBe(false);
-    expect(notices).toEqual([['App Lock', 'Please set a screen lock (PIN, pattern or fingerprint) on your phone first']]);
+    expect(notices).toEqual([
+      ['App Lock', 'Please set a screen lock (PIN, pattern or fingerprint) on your phone first'],
+    ]);
     expect(device.prompts).toEqual([]);
     expect(service.isEnabled).toBe(false);
     expect(saved).toEqual([]);
@@ -163,9 +180,30 @@ describe('AppLockService.setEnabled', () => {
 
   it.each([
     { start: false, on: true, answer: true, kind: 'enroll', reason: 'Verify to turn on App Lock', end: true },
-    { start: false, on: true, answer: false, kind: 'enroll', reason: 'Verify to turn on App Lock', end: false },
-    { start: true, on: false, answer: true, kind: 'verify', reason: 'Verify to turn off App Lock', end: false },
-    { start: true, on: false, answer: false, kind: 'verify', reason: 'Verify to turn off App Lock', end: true },
+    {
+      start: false,
+      on: true,
+      answer: false,
+      kind: 'enroll',
+      reason: 'Verify to turn on App Lock',
+      end: false,
+    },
+    {
+      start: true,
+      on: false,
+      answer: true,
+      kind: 'verify',
+      reason: 'Verify to turn off App Lock',
+      end: false,
+    },
+    {
+      start: true,
+      on: false,
+      answer: false,
+      kind: 'verify',
+      reason: 'Verify to turn off App Lock',
+      end: true,
+    },
   ])('from $start to $on with the verification $answer ends $end', async (r) => {
     const { service, device, saved, notices } = setup({ saved: r.start });
     await service.init();

@@ -1,9 +1,18 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator as appNavigator, type Navigator } from '@/infrastructure/navigation/navigator';
-import { appLifecycle, type AppLifecycle, type LifecycleState } from '@/infrastructure/platform/app_lifecycle';
+import {
+  appLifecycle,
+  type AppLifecycle,
+  type LifecycleState,
+} from '@/infrastructure/platform/app_lifecycle';
 import { deviceAuthenticator, type DeviceAuthenticator } from '@/infrastructure/platform/device_auth';
-import { elapsedMs, systemClock, type ClockMark, type MonotonicClock } from '@/infrastructure/platform/monotonic_clock';
+import {
+  elapsedMs,
+  systemClock,
+  type ClockMark,
+  type MonotonicClock,
+} from '@/infrastructure/platform/monotonic_clock';
 import { PrefManager } from '@/infrastructure/preference/pref_manager';
 import { getToken } from '@/infrastructure/preference/token_store';
 import { showTitledNotice } from '@/infrastructure/utilities/snack_bar_util';
@@ -15,7 +24,12 @@ export const appLockThresholdMs = 30_000;
 export const appLockRoute = '/appLock';
 
 /** Routes of a signed-out player: coming back to them never locks. */
-export const routesWithoutLock: ReadonlySet<string> = new Set(['/splash', '/login', '/signUp', '/forgotPassword']);
+export const routesWithoutLock: ReadonlySet<string> = new Set([
+  '/splash',
+  '/login',
+  '/signUp',
+  '/forgotPassword',
+]);
 
 export interface AppLockDeps {
   device: DeviceAuthenticator;
@@ -118,7 +132,10 @@ export class AppLockService {
    */
   async setEnabled(on: boolean): Promise<boolean> {
     if (on && !(await this.isSupported())) {
-      this.deps.notice(tr('App Lock'), tr('Please set a screen lock (PIN, pattern or fingerprint) on your phone first'));
+      this.deps.notice(
+        tr('App Lock'),
+        tr('Please set a screen lock (PIN, pattern or fingerprint) on your phone first'),
+      );
       return false;
     }
     let verified = false;

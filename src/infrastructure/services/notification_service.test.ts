@@ -39,7 +39,11 @@ describe('NotificationService', () => {
   it.each<{ name: string; message: PushMessage; shows: boolean }>([
     { name: 'data only', message: { id: 'd' }, shows: false },
     { name: 'no part for this platform', message: { notification: { title: 'T', body: 'B' } }, shows: false },
-    { name: 'title and body', message: { notification: { title: 'T', body: 'B', android: {} } }, shows: true },
+    {
+      name: 'title and body',
+      message: { notification: { title: 'T', body: 'B', android: {} } },
+      shows: true,
+    },
     { name: 'body only', message: { notification: { body: 'B', android: {} } }, shows: true },
   ])('foreground: $name shows $shows', async ({ message, shows }) => {
     const { local, service } = setup();
@@ -49,11 +53,17 @@ describe('NotificationService', () => {
 
   it('shows title and body on the one channel', async () => {
     const { local, service } = setup();
-    await service.firebaseMessagingOnMessage({ notification: { title: 'Result', body: 'Kalyan 123', android: {} } });
+    await service.firebaseMessagingOnMessage({
+      notification: { title: 'Result', body: 'Kalyan 123', android: {} },
+    });
     expect(local.shown[0]).toMatchObject({
       title: 'Result',
       body: 'Kalyan 123',
-      channel: { id: 'channel.id', name: 'channel.name', description: 'This is the description of the channel.' },
+      channel: {
+        id: 'channel.id',
+        name: 'channel.name',
+        description: 'This is the description of the channel.',
+      },
       smallIcon: 'ic_launcher',
     });
     expect(notificationChannel.id).toBe('channel.id');
@@ -66,7 +76,8 @@ describe('NotificationService', () => {
     await service.firebaseMessagingOnMessage(m);
     expect(local.shown).toHaveLength(2);
     expect(local.shown[0]!.id).not.toBe(local.shown[1]!.id);
-    for (const n of local.shown) expect(Number.isInteger(n.id) && n.id > 0 && n.id <= 2_147_483_647).toBe(true);
+    for (const n of local.shown)
+      expect(Number.isInteger(n.id) && n.id > 0 && n.id <= 2_147_483_647).toBe(true);
   });
 
   it.each([
@@ -81,7 +92,10 @@ describe('NotificationService', () => {
 
   it('the background handler logs the message id, then shows like the foreground one', async () => {
     const { local, lines, service } = setup();
-    await service.firebaseMessagingBackgroundHandler({ id: 'abc', notification: { title: 'T', android: {} } });
+    await service.firebaseMessagingBackgroundHandler({
+      id: 'abc',
+      notification: { title: 'T', android: {} },
+    });
     await service.firebaseMessagingBackgroundHandler({ id: 'data-only' });
     expect(lines).toEqual(['Handling a background message: abc', 'Handling a background message: data-only']);
     expect(local.shown).toHaveLength(1);
@@ -97,7 +111,9 @@ describe('NotificationService', () => {
     await service.initialize();
     await flush();
     expect(calls).toBe(1);
-    expect(lines.some((l) => l.startsWith('Notification permission error: Error: denied by platform'))).toBe(true);
+    expect(lines.some((l) => l.startsWith('Notification permission error: Error: denied by platform'))).toBe(
+      true,
+    );
     expect(push.background).toBeDefined();
     expect(service.permissionPending).toBe(false);
   });

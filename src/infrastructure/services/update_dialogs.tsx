@@ -1,7 +1,13 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
-import { boldTextStyleExo, dimen17, dimen23, mediumTextStyleExo, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
+import {
+  boldTextStyleExo,
+  dimen17,
+  dimen23,
+  mediumTextStyleExo,
+  regularTextStyleExo,
+} from '@/infrastructure/theme/text_styles';
 import { showDialog } from '@/infrastructure/utilities/overlay_host';
 import { showTitledNotice } from '@/infrastructure/utilities/snack_bar_util';
 import type { ProgressDialog, UpdateUi } from './update_service';
@@ -20,7 +26,13 @@ function SystemUpdateIcon({ size }: { size: number }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false" fill="none">
       <rect x="6" y="2.5" width="12" height="19" rx="2.2" stroke="#fff" strokeWidth="1.8" />
-      <path d="M12 7.5v7M8.8 11.6 12 14.8l3.2-3.2" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M12 7.5v7M8.8 11.6 12 14.8l3.2-3.2"
+        stroke="#fff"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <path d="M10.5 18.6h3" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
@@ -32,11 +44,17 @@ function UpdateOffer({ changelog, onUpdate }: { changelog: string; onUpdate: () 
       <span className="update-dialog__badge" style={{ background: GREEN }}>
         <SystemUpdateIcon size={40} />
       </span>
-      <h2 id="update-dialog-title" className="update-dialog__title" style={boldTextStyleExo({ fontSize: dimen23 })}>
+      <h2
+        id="update-dialog-title"
+        className="update-dialog__title"
+        style={boldTextStyleExo({ fontSize: dimen23 })}
+      >
         {tr('Update Available!')}
       </h2>
       <p className="update-dialog__text" style={regularTextStyleExo({ fontSize: dimen17 })}>
-        {changelog !== '' ? changelog : tr('A new update is available with exciting features and improvements.')}
+        {changelog !== ''
+          ? changelog
+          : tr('A new update is available with exciting features and improvements.')}
       </p>
       <button
         type="button"
@@ -54,7 +72,11 @@ const DownloadProgress = observer(function DownloadProgress({ state }: { state: 
   const text = progressText(state.progress);
   return (
     <div className="update-dialog" role="dialog" aria-modal="true" aria-labelledby="update-progress-title">
-      <p id="update-progress-title" className="update-dialog__text" style={mediumTextStyleExo(undefined, dimen17)}>
+      <p
+        id="update-progress-title"
+        className="update-dialog__text"
+        style={mediumTextStyleExo(undefined, dimen17)}
+      >
         {tr('Downloading update...')}
       </p>
       <div
@@ -76,9 +98,12 @@ const DownloadProgress = observer(function DownloadProgress({ state }: { state: 
 /** The update's dialogs, both closed only by the app (a tap outside does nothing). */
 export const updateDialogs: UpdateUi = {
   async offerUpdate(changelog) {
-    const handle = showDialog<boolean>((close) => <UpdateOffer changelog={changelog} onUpdate={() => close(true)} />, {
-      dismissible: false,
-    });
+    const handle = showDialog<boolean>(
+      (close) => <UpdateOffer changelog={changelog} onUpdate={() => close(true)} />,
+      {
+        dismissible: false,
+      },
+    );
     return (await handle.closed) === true;
   },
   openProgress(): ProgressDialog {

@@ -35,14 +35,26 @@ class FakeUi implements UpdateUi {
   }
 }
 
-function setup(o: { manifest?: unknown; body?: string; status?: number; installed?: string; deps?: Partial<UpdateDeps> } = {}) {
+function setup(
+  o: {
+    manifest?: unknown;
+    body?: string;
+    status?: number;
+    installed?: string;
+    deps?: Partial<UpdateDeps>;
+  } = {},
+) {
   const ui = new FakeUi();
   const downloader = new FakePackageDownloader();
   const lines: string[] = [];
   const gets: string[] = [];
   let reply: PlainReply | Error = {
     status: o.status ?? 200,
-    body: o.body ?? JSON.stringify(o.manifest ?? { version: 15, apkUrl: 'https://ops.example.com/update/app.apk', changelog: 'New' }),
+    body:
+      o.body ??
+      JSON.stringify(
+        o.manifest ?? { version: 15, apkUrl: 'https://ops.example.com/update/app.apk', changelog: 'New' },
+      ),
   };
   const service = () =>
     new UpdateService({
@@ -53,7 +65,9 @@ function setup(o: { manifest?: unknown; body?: string; status?: number; installe
           return reply;
         },
       },
-      packageInfo: { read: async () => ({ version: '1.0', buildNumber: o.installed ?? '14', packageName: 'app.test' }) },
+      packageInfo: {
+        read: async () => ({ version: '1.0', buildNumber: o.installed ?? '14', packageName: 'app.test' }),
+      },
       downloader,
       ui,
       manifestUrl: MANIFEST,
@@ -151,13 +165,43 @@ describe('progress text', () => {
 
 describe('UpdateService.checkForUpdate', () => {
   it.each([
-    { name: 'newer text version', manifest: { version: '15', apkUrl: 'https://ops.example.com/a.apk' }, installed: '14', offers: true },
-    { name: 'same version', manifest: { version: '15', apkUrl: 'https://ops.example.com/a.apk' }, installed: '15', offers: false },
-    { name: 'older version', manifest: { version: 13, apkUrl: 'https://ops.example.com/a.apk' }, installed: '14', offers: false },
-    { name: 'fractional version', manifest: { version: 15.5, apkUrl: 'https://ops.example.com/a.apk' }, installed: '14', offers: false },
+    {
+      name: 'newer text version',
+      manifest: { version: '15', apkUrl: 'https://ops.example.com/a.apk' },
+      installed: '14',
+      offers: true,
+    },
+    {
+      name: 'same version',
+      manifest: { version: '15', apkUrl: 'https://ops.example.com/a.apk' },
+      installed: '15',
+      offers: false,
+    },
+    {
+      name: 'older version',
+      manifest: { version: 13, apkUrl: 'https://ops.example.com/a.apk' },
+      installed: '14',
+      offers: false,
+    },
+    {
+      name: 'fractional version',
+      manifest: { version: 15.5, apkUrl: 'https://ops.example.com/a.apk' },
+      installed: '14',
+      offers: false,
+    },
     { name: 'empty apkUrl', manifest: { version: 99, apkUrl: '' }, installed: '14', offers: false },
-    { name: 'package on another host', manifest: { version: 99, apkUrl: 'https://evil.example/a.apk' }, installed: '14', offers: false },
-    { name: 'package over plain http', manifest: { version: 99, apkUrl: 'http://ops.example.com/a.apk' }, installed: '14', offers: false },
+    {
+      name: 'package on another host',
+      manifest: { version: 99, apkUrl: 'https://evil.example/a.apk' },
+      installed: '14',
+      offers: false,
+    },
+    {
+      name: 'package over plain http',
+      manifest: { version: 99, apkUrl: 'http://ops.example.com/a.apk' },
+      installed: '14',
+      offers: false,
+    },
   ])('$name: offered $offers', async ({ manifest, installed, offers }) => {
     const { ui, lines, service } = setup({ manifest, installed });
     await service().checkForUpdate();
@@ -172,7 +216,9 @@ describe('UpdateService.checkForUpdate', () => {
     });
     await service().checkForUpdate();
     expect(ui.offers).toEqual(['Line 1\nLine 2']);
-    expect(downloader.downloads).toEqual([{ url: 'https://cdn.example.net/app.apk', fileName: 'update.apk' }]);
+    expect(downloader.downloads).toEqual([
+      { url: 'https://cdn.example.net/app.apk', fileName: 'update.apk' },
+    ]);
   });
 
   it('checks once per process; a successful check is not repeated', async () => {
@@ -200,7 +246,9 @@ describe('UpdateService.checkForUpdate', () => {
   });
 
   it('a manifest address that is not https fails the check without a request', async () => {
-    const { gets, lines, service } = setup({ deps: { manifestUrl: 'http://ops.example.com/update/version.json' } });
+    const { gets, lines, service } = setup({
+      deps: { manifestUrl: 'http://ops.example.com/update/version.json' },
+    });
     await service().checkForUpdate();
     expect(gets).toEqual([]);
     expect(lines[0]).toMatch(/^Update check failed: /);

@@ -116,7 +116,11 @@ export function readManifest(body: JsonValue): UpdateManifest {
     if (typeof v !== 'string') throw new TypeError(`update manifest "${key}" is not text`);
     return v;
   };
-  return { version: parseBuildNumber(body.get('version')), apkUrl: text('apkUrl'), changelog: text('changelog') };
+  return {
+    version: parseBuildNumber(body.get('version')),
+    apkUrl: text('apkUrl'),
+    changelog: text('changelog'),
+  };
 }
 
 /** A newer package to offer, with the hosts it may come from. */
@@ -182,7 +186,8 @@ export class UpdateService {
     const manifestUrl = safeUpdateUrl(this.deps.manifestUrl);
     if (!manifestUrl) throw new Error('the update manifest address is not an https address');
     const reply = await this.deps.http.getText(manifestUrl.href);
-    if (reply.status < 200 || reply.status > 299) throw new Error(`update manifest answered HTTP ${reply.status}`);
+    if (reply.status < 200 || reply.status > 299)
+      throw new Error(`update manifest answered HTTP ${reply.status}`);
     const manifest = readManifest(parseJson(reply.body));
     this.deps.log(`Update check: installed=${installed}, server=${manifest.version}`);
     if (!(installed < manifest.version) || manifest.apkUrl === '') return undefined;
@@ -233,7 +238,11 @@ export class UpdateService {
       dialog?.close();
       this.deps.log('Download or install failed: ' + describe(e));
       // the detail stays in the debug console; the player gets a fixed text
-      this.deps.ui.showError(tr('Error'), tr('Something went wrong. Please try again.'), updateErrorBackground);
+      this.deps.ui.showError(
+        tr('Error'),
+        tr('Something went wrong. Please try again.'),
+        updateErrorBackground,
+      );
       return;
     }
     try {

@@ -1,4 +1,5 @@
-import { settings } from '@/infrastructure/config/settings';
+import { packageInfo } from '@/infrastructure/platform/package_info';
+import { pushMessaging } from '@/infrastructure/platform/push_messaging';
 import { saveFirebaseToken } from '@/infrastructure/preference/token_store';
 
 /** What sign-in and sign-up need of the device: push registration and the app's version name. */
@@ -11,11 +12,11 @@ export interface AuthDevice {
   appVersion(): Promise<string>;
 }
 
-/** The device as this build sees it: no push service configured, version from the build settings. */
+/** The platform's push service (absent when the build has none) and package information. */
 export const defaultAuthDevice: AuthDevice = {
-  subscribeToTopic: async () => undefined,
-  pushToken: async () => undefined,
-  appVersion: async () => settings.appVersion,
+  subscribeToTopic: (topic) => pushMessaging().subscribeToTopic(topic),
+  pushToken: async () => (pushMessaging().isConfigured() ? pushMessaging().token() : undefined),
+  appVersion: async () => (await packageInfo().read()).version,
 };
 
 /**

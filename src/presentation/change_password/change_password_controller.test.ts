@@ -76,7 +76,11 @@ describe('the reply', () => {
   });
 
   it.each([
-    ['a refusal with a message', { status: 422, body: { success: false, message: 'The password must be at least 6 characters.' } }, 'The password must be at least 6 characters.'],
+    [
+      'a refusal with a message',
+      { status: 422, body: { success: false, message: 'The password must be at least 6 characters.' } },
+      'The password must be at least 6 characters.',
+    ],
     ['a refusal without one', { body: { success: false } }, 'Password change failed'],
     ['no reply', 'no reply' as const, 'Something went wrong'],
     ['an HTML page', { text: '<b>oops</b>' }, 'Something went wrong'],
@@ -92,7 +96,10 @@ describe('the reply', () => {
     navigator.offAllNamed('/home');
     navigator.toNamed('/changePassword');
     c.changePassword();
-    await bo.answer('change-passwprd', { status: 401, body: { success: false, message: 'Unauthenticated.' } });
+    await bo.answer('change-passwprd', {
+      status: 401,
+      body: { success: false, message: 'Unauthenticated.' },
+    });
     expect(navigator.stack.map((e) => e.name)).toEqual(['/login']);
     expect([...store.data.keys()]).toEqual([]);
   });

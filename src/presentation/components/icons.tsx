@@ -153,4 +153,3 @@ export const ShareIcon = (p: IconProps) =>
     p,
   );
 export const ChatBubbleIcon = (p: IconProps) => svg(<path d="M4 20l1.5-4A8 8 0 1 1 9 19.5z" />, p);
-export const ReceiptBadgeIcon = ReceiptIcon;

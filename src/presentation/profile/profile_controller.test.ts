@@ -92,11 +92,19 @@ describe('what the screen shows', () => {
     profileView(
       list === undefined
         ? UserDetailsResponse.empty()
-        : (UserDetailsResponse.fromJson(toJsonValue({ data: { list } })) as { value: UserDetailsResponse }).value,
+        : (UserDetailsResponse.fromJson(toJsonValue({ data: { list } })) as { value: UserDetailsResponse })
+            .value,
     );
 
   it.each([
-    [{ name: '  ravi kumar ', mobile_number: '9876543210', email: 'r@x.in' }, 'R', 'ravi kumar', 'ravi kumar', '9876543210', 'r@x.in'],
+    [
+      { name: '  ravi kumar ', mobile_number: '9876543210', email: 'r@x.in' },
+      'R',
+      'ravi kumar',
+      'ravi kumar',
+      '9876543210',
+      'r@x.in',
+    ],
     [{ name: '   ', mobile_number: '9876543210', email: '' }, '?', undefined, '-', '9876543210', undefined],
     [{ name: 'अमित' }, 'अ', 'अमित', 'अमित', '-', undefined],
     [undefined, '?', undefined, '-', '-', undefined],

@@ -65,8 +65,22 @@ describe('the requests on the wire', () => {
     c.submit();
     await bo.answer('forget-password', ok());
     expect(bo.requests.map((r) => [r.endpoint, r.authorization, r.fields])).toEqual([
-      ['sendOtp', undefined, [['mobile_number', '9876543210'], ['type', 'forget']]],
-      ['verifyOtp', undefined, [['mobile_number', '9876543210'], ['otp', '123456']]],
+      [
+        'sendOtp',
+        undefined,
+        [
+          ['mobile_number', '9876543210'],
+          ['type', 'forget'],
+        ],
+      ],
+      [
+        'verifyOtp',
+        undefined,
+        [
+          ['mobile_number', '9876543210'],
+          ['otp', '123456'],
+        ],
+      ],
       [
         'forget-password',
         undefined,
@@ -113,7 +127,11 @@ describe('sending the OTP', () => {
   });
 
   it.each([
-    ['a refusal with a message', no('This mobile number is not registered.'), 'This mobile number is not registered.'],
+    [
+      'a refusal with a message',
+      no('This mobile number is not registered.'),
+      'This mobile number is not registered.',
+    ],
     ['a refusal without one', no(), 'Failed to send OTP'],
     ['no reply', 'no reply' as const, 'Something went wrong. Please try again.'],
     ['an HTML page', { text: '<h1>502</h1>' }, 'Something went wrong. Please try again.'],
@@ -198,7 +216,10 @@ describe('editing the number', () => {
     expect(pill()).toEqual({ kind: 'send', label: 'Send OTP' });
     c.submit();
     await settle();
-    expect(shownNotice()).toEqual({ kind: 'error', message: 'Please verify your mobile number with OTP first' });
+    expect(shownNotice()).toEqual({
+      kind: 'error',
+      message: 'Please verify your mobile number with OTP first',
+    });
     expect(bo.sent('forget-password')).toEqual([]);
   });
 
@@ -220,7 +241,10 @@ describe('the reset', () => {
     typeMobile('9876543210');
     c.submit();
     await settle();
-    expect(shownNotice()).toEqual({ kind: 'error', message: 'Please verify your mobile number with OTP first' });
+    expect(shownNotice()).toEqual({
+      kind: 'error',
+      message: 'Please verify your mobile number with OTP first',
+    });
     expect(bo.requests).toEqual([]);
   });
 
@@ -247,7 +271,11 @@ describe('the reset', () => {
     c.submit();
     await bo.answer('forget-password', {
       status: 422,
-      body: { success: false, message: 'x', data: { password: ['The password must be at least 6 characters.'] } },
+      body: {
+        success: false,
+        message: 'x',
+        data: { password: ['The password must be at least 6 characters.'] },
+      },
     });
     expect(shownNotice()).toEqual({ kind: 'error', message: 'The password must be at least 6 characters.' });
     expect(leave).not.toHaveBeenCalled();

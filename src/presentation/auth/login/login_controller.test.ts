@@ -26,7 +26,10 @@ function fill(c: LoginController, mobile: string, password: string) {
   c.passwordController.setText(password);
 }
 
-const accepted = { success: true, data: { token: 'tok-123', name: 'Ravi', amount: '150', mobile: '9876543210' } };
+const accepted = {
+  success: true,
+  data: { token: 'tok-123', name: 'Ravi', amount: '150', mobile: '9876543210' },
+};
 
 beforeEach(() => {
   store = freshApp();
@@ -76,7 +79,9 @@ describe('sign-in form on the wire', () => {
     if (token) store.data.set('token', token);
     controller();
     await settle();
-    expect(bo.sent('app-detail')).toEqual([{ method: 'GET', endpoint: 'app-detail', authorization, fields: [] }]);
+    expect(bo.sent('app-detail')).toEqual([
+      { method: 'GET', endpoint: 'app-detail', authorization, fields: [] },
+    ]);
   });
 
   it('stores the push token as "firebaseID"', async () => {
@@ -105,11 +110,31 @@ describe('validation gate', () => {
 describe('reply', () => {
   it.each([
     ['accepted', { body: accepted }, { kind: 'signedIn', token: 'tok-123' }],
-    ['refused 422', { status: 422, body: { success: false, message: 'Invalid mobile number or password.' } }, { kind: 'refused', message: 'Invalid mobile number or password.' }],
-    ['refused without message', { body: { success: false } }, { kind: 'refused', message: 'Something went wrong' }],
-    ['success with a text data', { body: { success: true, data: 'ok', message: 'Login successfully.' } }, { kind: 'refused', message: 'Login successfully.' }],
-    ['success without data', { body: { success: true } }, { kind: 'refused', message: 'Something went wrong' }],
-    ['success with an empty token', { body: { success: true, data: { token: '' } } }, { kind: 'refused', message: 'Something went wrong' }],
+    [
+      'refused 422',
+      { status: 422, body: { success: false, message: 'Invalid mobile number or password.' } },
+      { kind: 'refused', message: 'Invalid mobile number or password.' },
+    ],
+    [
+      'refused without message',
+      { body: { success: false } },
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
+    [
+      'success with a text data',
+      { body: { success: true, data: 'ok', message: 'Login successfully.' } },
+      { kind: 'refused', message: 'Login successfully.' },
+    ],
+    [
+      'success without data',
+      { body: { success: true } },
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
+    [
+      'success with an empty token',
+      { body: { success: true, data: { token: '' } } },
+      { kind: 'refused', message: 'Something went wrong' },
+    ],
   ] as const)('%s', async (_case, reply, outcome) => {
     const c = controller();
     fill(c, '9876543210', 'pw');
@@ -130,7 +155,10 @@ describe('reply', () => {
   it.each([
     ['no reply', 'no reply' as const],
     ['an HTML page', { text: '<html>{"token":"x"}</html>' }],
-    ['a 500 with a body quoting the request', { status: 500, body: { exception: 'SQL error near password=demo1234' } }],
+    [
+      'a 500 with a body quoting the request',
+      { status: 500, body: { exception: 'SQL error near password=demo1234' } },
+    ],
   ])('%s shows the fixed text, never a raw error', async (_case, reply) => {
     const c = controller();
     fill(c, '9876543210', 'demo1234');

@@ -83,20 +83,51 @@ describe('the reply', () => {
       { success: false, message: 'Invalid', data: { mobile_number: ['A', 'B'], name: 'C' } },
       { kind: 'refused', message: 'A' },
     ],
-    ['a field error that is one text', { success: false, data: { name: 'C' } }, { kind: 'refused', message: 'C' }],
-    ['no field errors: the message', { success: false, message: 'Closed', data: [] }, { kind: 'refused', message: 'Closed' }],
+    [
+      'a field error that is one text',
+      { success: false, data: { name: 'C' } },
+      { kind: 'refused', message: 'C' },
+    ],
+    [
+      'no field errors: the message',
+      { success: false, message: 'Closed', data: [] },
+      { kind: 'refused', message: 'Closed' },
+    ],
     ['nothing at all', { success: false }, { kind: 'refused', message: 'Something went wrong' }],
-    ['"true" as a text is a refusal', { success: 'true', data: { token: 't' } }, { kind: 'refused', message: 't' }],
+    [
+      '"true" as a text is a refusal',
+      { success: 'true', data: { token: 't' } },
+      { kind: 'refused', message: 't' },
+    ],
     ['an empty error list', { success: false, data: { mobile_number: [] } }, { kind: 'failed' }],
-    ['success without data', { success: true, message: 'Registered' }, { kind: 'refused', message: 'Registered' }],
-    ['success with a token', { success: true, data: { token: 'new-tok', name: 'Ravi' } }, { kind: 'signedIn', token: 'new-tok' }],
+    [
+      'success without data',
+      { success: true, message: 'Registered' },
+      { kind: 'refused', message: 'Registered' },
+    ],
+    [
+      'success with a token',
+      { success: true, data: { token: 'new-tok', name: 'Ravi' } },
+      { kind: 'signedIn', token: 'new-tok' },
+    ],
   ])('%s', (_case, body, outcome) => {
     expect(readRegisterReply(toJsonValue(body))).toMatchObject(outcome);
   });
 
   it.each([
-    ['a refusal shows the first field error', { status: 422, body: { success: false, data: { mobile_number: ['The mobile number has already been taken.'] } } }, 'The mobile number has already been taken.'],
-    ['an empty error list shows the fixed text', { body: { success: false, data: { name: [] } } }, 'Something went wrong. Please try again.'],
+    [
+      'a refusal shows the first field error',
+      {
+        status: 422,
+        body: { success: false, data: { mobile_number: ['The mobile number has already been taken.'] } },
+      },
+      'The mobile number has already been taken.',
+    ],
+    [
+      'an empty error list shows the fixed text',
+      { body: { success: false, data: { name: [] } } },
+      'Something went wrong. Please try again.',
+    ],
     ['no reply shows the fixed text', 'no reply' as const, 'Something went wrong. Please try again.'],
     ['success without a token is a failure', { body: { success: true } }, 'Something went wrong'],
   ])('%s', async (_case, reply, message) => {

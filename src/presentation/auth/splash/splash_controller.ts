@@ -1,7 +1,8 @@
 import { navigator } from '@/infrastructure/navigation/navigator';
-import { Controller } from '@/infrastructure/navigation/registry';
+import { Controller, registry } from '@/infrastructure/navigation/registry';
 import { PrefManager } from '@/infrastructure/preference/pref_manager';
 import { getToken } from '@/infrastructure/preference/token_store';
+import { AppLockService } from '@/infrastructure/services/app_lock_service';
 
 /** How long the splash shows before the app decides where the player starts. */
 export const splashDurationMs = 3000;
@@ -15,8 +16,10 @@ export interface SplashDeps {
   openOnly: (route: string) => void;
 }
 
-/** The app-lock rule for a start: the switch is on and a session is stored. */
+/** The lock service's start rule; without the service (its start-up step failed), the same rule on the stored switch. */
 async function lockOnStart(): Promise<boolean> {
+  const service = registry.maybeFind(AppLockService);
+  if (service) return service.shouldLockOnStart();
   return (await PrefManager.getBool()) && (await getToken()) !== '';
 }
 

@@ -45,7 +45,21 @@ export interface GroupedRequests<C> {
   readonly removePlaced: (game: C, placed: readonly BetGroup<C>[]) => void;
 }
 
-/** Everything a bet game declares; the frame does the rest. */
+/**
+ * Everything a bet game declares; the frame does the rest. A game is a declaration plus a
+ * subclass with its entry actions:
+ *
+ *   export const redJodiGame: BetGame<PointsMap, RedJodiController> = {
+ *     title: 'Red Jodi', kind: 'mainOpenOnly', firstRow: 'none', storage: () => new PointsMap(),
+ *     checks: [bidsCheck(), walletCheck], resets: Resets.beforeDialog,
+ *     resetInputs: (g) => { g.numberController.clear(); g.pointsController.clear(); },
+ *     request: { endpoint: 'red-jodi', gameId: 12, bidsHeld: 'text',
+ *       fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'] },
+ *   };
+ *   export class RedJodiController extends BetGameController<PointsMap> { ...addEntry, addAll... }
+ *
+ * and its screen is `<BetGameScreen controller={c}>` around the game's inputs.
+ */
 export interface BetGame<S extends BetStorage, C = unknown> {
   /** App-bar subtitle, a translation key. */
   readonly title: string;

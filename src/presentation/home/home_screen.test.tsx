@@ -1,0 +1,142 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '@/infrastructure/core/base/route_context';
+import { navigator } from '@/infrastructure/navigation/navigator';
+import { registry } from '@/infrastructure/navigation/registry';
+import { FakeKeyboardInset } from '@/infrastructure/platform/keyboard_inset';
+import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
+import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
+import { CommonController } from '@/presentation/common_controller/common_controller';
+import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { HomeController } from './home_controller';
+import { Homescreen } from './home_screen';
+
+let api: FakeApi;
+let keyboard: FakeKeyboardInset;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  registry.reset();
+  api = new FakeApi();
+  api.autoReply.set('payment', { success: true, data: { waletanount: { walletamount: 5000 } } });
+  api.autoReply.set('app-detail', { success: true, data: { appdetail: {} } });
+  keyboard = new FakeKeyboardInset();
+});
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  navigator.offAllNamed('/splash');
+});
+
+async function open() {
+  const route = navigator.offAllNamed('/home');
+  const common = CommonController.shared(api.factory);
+  registry.lazyPut(
+    HomeController,
+    () =>
+      new HomeController({
+        client: api.factory,
+        common: () => common,
+        keyboard,
+        launcher: () => new FakeUrlLauncher(),
+        updateCheck: () => undefined,
+      }),
+    { owner: route.key },
+  );
+  render(
+    <RouteContext.Provider value={route}>
+      <Homescreen route={route} frameKey="f" />
+      <OverlayHost />
+    </RouteContext.Provider>,
+  );
+  await act(settle);
+}
+
+const row = (id: number, name: string, isExpired?: boolean) => ({
+  id,
+  name,
+  ...(isExpired === undefined ? {} : { isExpired }),
+});
+const list = (...rows: object[]) => ({ success: true, data: { list: rows } });
+const cards = () => screen.queryAllByTestId('market-card').map((c) => c.getAttribute('data-market'));
+
+describe('Homescreen market list', () => {
+  it('shows only a spinner during the first load, then the cards', async () => {
+    await open();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    expect(cards()).toEqual([]);
+    await act(() => api.reply('stores', list(row(1, 'KALYAN', false))));
+    expect(cards()).toEqual(['KALYAN']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['', 'No Market Available'],
+    ['zz', 'No Game Found'],
+  ])('an empty result with the search %j says %j', async (query, text) => {
+    await open();
+    await act(() => api.reply('stores', list()));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: query } });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
+  });
+
+  it('a refresh over a shown list covers it until the reply arrives', async () => {
+    await open();
+    await act(() => api.reply('stores', list(row(1, 'KALYAN', false))));
+    await act(() => registry.find(HomeController).refreshMarketList());
+    await act(settle);
+    expect(screen.getByTestId('list-busy')).toBeTruthy();
+    expect(cards()).toEqual(['KALYAN']);
+    await act(() => api.reply('stores', list(row(1, 'KALYAN', false), row(2, 'MILAN', false))));
+    expect(screen.queryByTestId('list-busy')).toBeNull();
+    expect(cards()).toEqual(['KALYAN', 'MILAN']);
+  });
+
+  it.each([
+    ['without "isExpired"', row(3, 'SRIDEVI'), 'dialog'],
+    ['expired', row(3, 'SRIDEVI', true), 'dialog'],
+    ['open', row(7, 'KALYAN', false), 'menu'],
+  ])('a tap on a market %s', async (_name, r, outcome) => {
+    await open();
+    await act(() => api.reply('stores', list(r)));
+    fireEvent.click(screen.getByTestId('market-card'));
+    if (outcome === 'dialog') {
+      expect(screen.getByText('Bazar is closed!')).toBeTruthy();
+      expect(navigator.currentRoute).toBe('/home');
+    } else {
+      expect(navigator.currentRoute).toBe('/allGames');
+      expect(navigator.current?.args).toEqual({ storeid: '7', storesname: 'KALYAN' });
+    }
+  });
+});
+
+describe('Homescreen keyboard', () => {
+  it('hides the header and the bottom bar while the keyboard is open, keeping the search', async () => {
+    await open();
+    const shown = () => [
+      !!screen.queryByText('Deposit'),
+      !!screen.queryByRole('navigation', { name: 'Bottom bar' }),
+      !!screen.queryByRole('searchbox'),
+    ];
+    expect(shown()).toEqual([true, true, true]);
+    act(() => keyboard.set(300));
+    expect(shown()).toEqual([false, false, true]);
+    act(() => keyboard.set(0));
+    expect(shown()).toEqual([true, true, true]);
+  });
+});
+
+describe('Homescreen tabs and ticker', () => {
+  it('follows the app details', async () => {
+    api.autoReply.set('app-detail', {
+      success: true,
+      data: { appdetail: { starline_status: 1, jackpot_status: 2, notice: 'Line A\r\nLine B' } },
+    });
+    await open();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Main Markets', 'Starline']);
+    expect(screen.getByTestId('live-ticker').firstElementChild?.textContent).toBe('Line A  Line B');
+    fireEvent.click(screen.getByRole('tab', { name: 'Starline' }));
+    expect(navigator.currentRoute).toBe('/starlineMarket');
+  });
+});
