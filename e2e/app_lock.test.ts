@@ -111,3 +111,48 @@ test('a failed verification stays locked; a verified one unlocks', async ({ page
   await expect(route(page, '/home')).toBeAttached();
   await expect(page.locator('section[data-route="/appLock"]')).toHaveCount(0);
 });
+
+/** The page goes to the background (hidden) or comes back, as the browser reports it. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (h ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test('30 s in the background locks over the current screen; unlocking uncovers it', async ({
+  page,
+  baseURL,
+}) => {
+  await reset(page);
+  const auth = await addAuthenticator(page);
+  await page.clock.install();
+  await openSignedIn(page, localOrigin(baseURL));
+  await turnLockOn(page);
+
+  // 29 s away: no lock
+  await setHidden(page, true);
+  await page.clock.fastForward(29_000);
+  await setHidden(page, false);
+  await page.waitForTimeout(300);
+  await expect(page.locator('section[data-route="/appLock"]')).toHaveCount(0);
+
+  await setUserVerified(auth, false);
+  await setHidden(page, true);
+  await page.clock.fastForward(31_000);
+  await setHidden(page, false);
+  const lock = route(page, '/appLock');
+  await expect(lock).toBeAttached();
+  await expect(lock.getByText('App Locked')).toBeVisible();
+  // the lock lies over the interrupted screen, which keeps its state below
+  await expect(page.locator('section[data-route="/home"]')).toHaveCount(1);
+
+  await setUserVerified(auth, true);
+  await lock.getByRole('button', { name: 'Unlock' }).click();
+  await expect(page.locator('section[data-route="/appLock"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="/home"][data-top="true"]')).toBeAttached();
+});

@@ -10,7 +10,10 @@ async function openGame(page: Page, game: string, routeName: string): Promise<Lo
   await openSignedIn(page);
   const home = route(page, '/home');
   await expect(home).toBeAttached({ timeout: 15_000 });
-  await home.locator(`[data-testid="market-card"][data-market="${KALYAN.name}"]`).getByRole('button', { name: 'Play' }).click();
+  await home
+    .locator(`[data-testid="market-card"][data-market="${KALYAN.name}"]`)
+    .getByRole('button', { name: 'Play' })
+    .click();
   const menu = route(page, '/allGames');
   await expect(menu).toBeAttached();
   await menu.getByRole('button', { name: game, exact: true }).click();
@@ -19,12 +22,16 @@ async function openGame(page: Page, game: string, routeName: string): Promise<Lo
   return screen;
 }
 
-const field = (screen: Locator, name: string, nth = 0) => screen.getByRole('textbox', { name, exact: true }).nth(nth);
+const field = (screen: Locator, name: string, nth = 0) =>
+  screen.getByRole('textbox', { name, exact: true }).nth(nth);
 const tap = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true }).click();
 
 async function chooseClose(page: Page, screen: Locator) {
   await screen.getByRole('button', { name: 'Open', exact: true }).click();
-  await page.getByRole('dialog', { name: 'Select Game Type' }).locator('.session-dialog__option', { hasText: 'Close' }).click();
+  await page
+    .getByRole('dialog', { name: 'Select Game Type' })
+    .locator('.session-dialog__option', { hasText: 'Close' })
+    .click();
   await expect(screen.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
 }
 
@@ -36,10 +43,19 @@ async function submitAndConfirm(page: Page, screen: Locator, total: string) {
   await expect(dialog).toBeHidden();
 }
 
-const bids = (points: string, pannas: string) => pannas.split(' ').map((p): [string, string] => [`bit_place[${p}]`, points]);
+const bids = (points: string, pannas: string) =>
+  pannas.split(' ').map((p): [string, string] => [`bit_place[${p}]`, points]);
 const head = (order: 'day' | 'game', gameId: string, type: string, amount: string): [string, string][] => {
-  const ids: [string, string][] = [['day_id', '1'], ['game_id', gameId]];
-  return [...(order === 'day' ? ids : ids.reverse()), ['stores_id', String(KALYAN.id)], ['type', type], ['amount', amount]];
+  const ids: [string, string][] = [
+    ['day_id', '1'],
+    ['game_id', gameId],
+  ];
+  return [
+    ...(order === 'day' ? ids : ids.reverse()),
+    ['stores_id', String(KALYAN.id)],
+    ['type', type],
+    ['amount', amount],
+  ];
 };
 
 interface Game {
@@ -59,7 +75,10 @@ const games: Game[] = [
     route: '/jodi',
     endpoint: 'jodi',
     enter: async (s) => {
-      for (const [jodi, points] of [['42', '20'], ['5', '10']] as const) {
+      for (const [jodi, points] of [
+        ['42', '20'],
+        ['5', '10'],
+      ] as const) {
         await field(s, 'Ank').fill(jodi);
         await field(s, 'Enter Points').fill(points);
         await tap(s, 'Add Bid');
@@ -130,7 +149,10 @@ const games: Game[] = [
     route: '/fullSangam',
     endpoint: 'full-sangam',
     enter: async (s) => {
-      for (const [open, close, points] of [['123', '456', '10'], ['790', '118', '5']] as const) {
+      for (const [open, close, points] of [
+        ['123', '456', '10'],
+        ['790', '118', '5'],
+      ] as const) {
         await field(s, 'Pana', 0).fill(open);
         await field(s, 'Pana', 1).fill(close);
         await field(s, 'Enter Points').fill(points);
@@ -170,7 +192,10 @@ const games: Game[] = [
       await tap(s, '7');
     },
     total: '120',
-    fields: [...head('day', '5', 'open', '120'), ...bids('10', '124 160 278 179 250 269 340 359 368 458 467 890')],
+    fields: [
+      ...head('day', '5', 'open', '120'),
+      ...bids('10', '124 160 278 179 250 269 340 359 368 458 467 890'),
+    ],
   },
   {
     menu: 'Double Pana',
@@ -241,7 +266,10 @@ const refusals: [string, (s: Locator) => Promise<void>][] = [
   ['Jodi', (s) => expect(s.getByRole('row')).toHaveCount(3)],
   ['Half Sangam', (s) => expect(s.getByRole('row')).toHaveCount(3)],
   ['Single Pana', (s) => expect(field(s, '370')).toHaveValue('15')],
-  ['Triple Pana Bulk', (s) => expect(s.getByRole('button', { name: '1', exact: true })).toHaveAttribute('aria-pressed', 'true')],
+  [
+    'Triple Pana Bulk',
+    (s) => expect(s.getByRole('button', { name: '1', exact: true })).toHaveAttribute('aria-pressed', 'true'),
+  ],
 ];
 
 for (const [menu, stillShown] of refusals) {

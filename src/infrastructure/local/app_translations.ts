@@ -1,6 +1,5 @@
-import i18next, { type i18n } from 'i18next';
+import { observable, runInAction } from 'mobx';
 import { enLang } from '@/infrastructure/local/en_lang';
-import { hiLang } from '@/infrastructure/local/hi_lang';
 
 /** A locale as language and country code. */
 export interface AppLocale {
@@ -17,9 +16,12 @@ export function localeName(locale: AppLocale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
 
-const keys: Readonly<Record<string, ReadonlyMap<string, string>>> = Object.freeze({
-  en_US: enLang,
-  hi_IN: hiLang,
+type Table = ReadonlyMap<string, string>;
+
+// The Hindi table is a chunk of its own: an English start never downloads it.
+const keys: Readonly<Record<string, () => Promise<Table>>> = Object.freeze({
+  en_US: () => Promise.resolve(enLang),
+  hi_IN: () => import('@/infrastructure/local/hi_lang').then((m) => m.hiLang),
 });
 
 const fallbackName = localeName(fallbackLocale);
@@ -33,38 +35,44 @@ function fallbackChain(name: string): string[] {
   );
 }
 
-let engine: i18n | undefined;
+// Tables in memory. Observable, so a translated screen re-renders when its table arrives.
+const loaded = observable.map<string, Table>([[fallbackName, enLang]], { deep: false });
+const loading = new Map<string, Promise<void>>();
 
-// Built at first lookup. Keys are whole natural-language texts: no key or namespace separators, and
-// no interpolation or nesting, so texts with ":", ".", "{{" or "$t(" stay exactly as they are.
-function lookupEngine(): i18n {
-  if (engine) return engine;
-  const instance = i18next.createInstance();
-  instance.init({
-    initAsync: false,
-    resources: Object.fromEntries(
-      Object.entries(keys).map(([name, table]) => [name, { translation: Object.fromEntries(table) }]),
-    ),
-    lng: fallbackName,
-    load: 'currentOnly',
-    fallbackLng: (code: string) => fallbackChain(code),
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    returnEmptyString: true,
-  });
-  engine = instance;
-  return instance;
+function loadTable(name: string): Promise<void> {
+  const load = keys[name];
+  if (!load || loaded.has(name)) return Promise.resolve();
+  let p = loading.get(name);
+  if (!p) {
+    p = load().then((table) => runInAction(() => loaded.set(name, table)));
+    // a failed download may be retried by the next switch
+    p.catch(() => loading.delete(name));
+    loading.set(name, p);
+  }
+  return p;
 }
 
-/** The translation registry: the tables by locale name and the supported locales. */
+/** The translation registry: the table loaders by locale name and the supported locales. */
 export const AppTranslations = {
   keys,
   locales: Object.freeze([englishLocale, hindiLocale]) as readonly AppLocale[],
 
-  /** The text to show for `key` in `locale`: its table, the same language's other table, en_US, or the key. */
+  /** Loads the tables `locale` reads (its own and its fallbacks); rejects when one cannot be loaded. */
+  async load(locale: AppLocale): Promise<void> {
+    const name = localeName(locale);
+    await Promise.all([name, ...fallbackChain(name)].map(loadTable));
+  },
+
+  /**
+   * The text to show for `key` in `locale`: its table, the same language's other table, en_US, or the
+   * key. Keys are compared exactly; a table not loaded yet is skipped.
+   */
   translate(key: string, locale: AppLocale): string {
-    return lookupEngine().t(key, { lng: localeName(locale), skipInterpolation: true, defaultValue: key });
+    const name = localeName(locale);
+    for (const n of [name, ...fallbackChain(name)]) {
+      const text = loaded.get(n)?.get(key);
+      if (text !== undefined) return text;
+    }
+    return key;
   },
 };

@@ -1,5 +1,10 @@
 import { action, observable } from 'mobx';
-import { englishLocale, hindiLocale, type AppLocale } from '@/infrastructure/local/app_translations';
+import {
+  AppTranslations,
+  englishLocale,
+  hindiLocale,
+  type AppLocale,
+} from '@/infrastructure/local/app_translations';
 import { prefKeys, preferences } from '@/infrastructure/preference/preferences';
 
 // The one language state of the app; observers that translate re-render when it changes.
@@ -8,6 +13,15 @@ const state = observable({ currentLocale: englishLocale }, { currentLocale: obse
 const setLocale = action((locale: AppLocale) => {
   state.currentLocale = locale;
 });
+
+// Until its table has arrived a language shows the English texts; a failed download is only logged.
+async function loadTables(locale: AppLocale): Promise<void> {
+  try {
+    await AppTranslations.load(locale);
+  } catch (e) {
+    console.debug('Language table load failed:', e);
+  }
+}
 
 /** Keeps the chosen language across restarts and switches the running app between English and Hindi. */
 export class LanguageService {
@@ -28,15 +42,19 @@ export class LanguageService {
     } catch (e) {
       console.debug('Language load failed:', e);
     }
-    setLocale(saved === 'hi' ? hindiLocale : englishLocale);
+    const locale = saved === 'hi' ? hindiLocale : englishLocale;
+    setLocale(locale);
+    await loadTables(locale);
   }
 
   /**
-   * Switches every observer screen to `locale` at once, then stores its language code. A failed store
+   * Switches every observer screen to `locale` at once (its texts follow when its table has loaded),
+   * then stores its language code. A failed store
    * is only logged: the switch holds for this run and the next start uses the language stored before.
    */
   static async change(locale: AppLocale): Promise<void> {
     setLocale(locale);
+    await loadTables(locale);
     try {
       await preferences().setString(prefKeys.appLanguage, locale.languageCode);
     } catch (e) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   betHarness,
+  sentTo,
   settle,
   statusReply,
   walletReply,
@@ -137,6 +138,30 @@ describe('HalfSangamController submit', () => {
   it('plays the Close variant once the open session is over', async () => {
     const { c } = await open({ status: statusReply({ opent_time: true }) });
     expect([c.body, c.session, c.isOpenClosed]).toEqual(['form', 1, true]);
+  });
+
+  it('sends both lists whatever the session, an empty one as []', async () => {
+    const { h, c } = await open();
+    add(c, ['123', '6', '10']);
+    add(c, ['370', '0', '5']);
+    h.api.autoReply.set('half-sangam', { success: false, data: 'no' });
+    await c.handleSignupSubmit();
+    const sent = new Map(sentTo(h.api, 'half-sangam')[0] as [string, string][]);
+    expect(
+      Object.fromEntries(
+        ['openpanna', 'singleclose', 'singleopen', 'closepanna', 'amount_open', 'amount_close', 'amount'].map(
+          (k) => [k, sent.get(k)],
+        ),
+      ),
+    ).toEqual({
+      openpanna: '["123","370"]',
+      singleclose: '["6","0"]',
+      singleopen: '[]',
+      closepanna: '[]',
+      amount_open: '["10","5"]',
+      amount_close: '[]',
+      amount: '15',
+    });
   });
 
   it('keeps the session and empties both lists after a placed bet', async () => {
