@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { installBackHandling } from '@/infrastructure/navigation/back_button';
+import { preloadRoute } from '@/infrastructure/navigation/route_host';
 import { AppPages, pageLoaders } from './app_pages';
 import { MyApp } from './my_app';
 import { platformSteps, startUp } from './start_up';
@@ -11,11 +12,15 @@ import './main.css';
 async function main(): Promise<void> {
   navigator.knownRoutes = new Set(AppPages.pageList.map((p) => p.name));
   installBackHandling();
+  // index.html already shows the splash screen: the app replaces it in its first frame, with the same screen
+  const splashReady = preloadRoute(pageLoaders, '/splash').catch(() => undefined);
   await startUp(
     platformSteps(() => {
       const root = document.getElementById('root')!;
       navigator.offAllNamed('/splash');
-      createRoot(root).render(<MyApp loaders={pageLoaders} />);
+      splashReady
+        .then(() => createRoot(root).render(<MyApp loaders={pageLoaders} />))
+        .catch((e: unknown) => console.error('start-up failed', e));
     }),
   );
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   AppTranslations,
   englishLocale,
@@ -12,7 +13,22 @@ const hindiElsewhere: AppLocale = { languageCode: 'hi', countryCode: 'XX' };
 const englishElsewhere: AppLocale = { languageCode: 'en', countryCode: 'GB' };
 const french: AppLocale = { languageCode: 'fr', countryCode: 'FR' };
 
+// Runs first: the Hindi table is not in memory until something asks for it.
+describe('the Hindi table', () => {
+  it('is loaded on demand; until then Hindi shows English, and readers update when it arrives', async () => {
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(AppTranslations.translate('something_went_wrong', hindiLocale));
+    });
+    await AppTranslations.load(hindiLocale);
+    stop();
+    expect(seen).toEqual(['Something went wrong', 'कुछ गलत हो गया']);
+  });
+});
+
 describe('AppTranslations', () => {
+  beforeAll(() => AppTranslations.load(hindiLocale));
+
   it('registers en_US and hi_IN, English first', () => {
     expect(Object.keys(AppTranslations.keys)).toEqual(['en_US', 'hi_IN']);
     expect(AppTranslations.locales.map(localeName)).toEqual(['en_US', 'hi_IN']);

@@ -48,17 +48,17 @@ export class LanguageService {
   }
 
   /**
-   * Switches every observer screen to `locale` at once (its texts follow when its table has loaded),
-   * then stores its language code. A failed store
-   * is only logged: the switch holds for this run and the next start uses the language stored before.
+   * Switches every observer screen to `locale` at once, then stores its language code; resolves once
+   * the language's table has loaded (its texts follow then). A failed store is only logged: the switch
+   * holds for this run and the next start uses the language stored before.
    */
   static async change(locale: AppLocale): Promise<void> {
     setLocale(locale);
-    await loadTables(locale);
     try {
       await preferences().setString(prefKeys.appLanguage, locale.languageCode);
     } catch (e) {
       console.debug('Language save failed:', e);
     }
+    await loadTables(locale);
   }
 }

@@ -42,7 +42,8 @@ export abstract class AuthFormController extends Controller {
   readonly mobileController = new TextEditingController();
   isSubmitting = false;
   readonly formKey = new FormKey();
-  private closed = false;
+  /** The screen has gone; late replies are dropped. */
+  protected closed = false;
 
   constructor(protected readonly deps: AuthFormDeps) {
     super();

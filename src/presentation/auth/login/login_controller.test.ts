@@ -84,6 +84,25 @@ describe('sign-in form on the wire', () => {
     ]);
   });
 
+  it('a push service that fails leaves device_key empty and nothing stored', async () => {
+    const failing: AuthDevice = {
+      subscribeToTopic: async () => Promise.reject(new Error('no topic')),
+      pushToken: async () => Promise.reject(new Error('no push')),
+      appVersion: async () => Promise.reject(new Error('no info')),
+    };
+    const c = new LoginController({ client: bo.client, device: failing, showWelcome: welcome, openLink });
+    c.onInit();
+    await settle();
+    fill(c, '9876543210', 'pw');
+    c.submit();
+    await settle();
+    expect(bo.sent('login')[0]!.fields.slice(0, 2)).toEqual([
+      ['app_version', ''],
+      ['device_key', ''],
+    ]);
+    expect(store.data.has('firebaseID')).toBe(false);
+  });
+
   it('stores the push token as "firebaseID"', async () => {
     controller('push-key');
     await settle();

@@ -65,6 +65,7 @@ export class LoginController extends AuthFormController {
   async fetchAppDetail(): Promise<void> {
     try {
       const body = await this.deps.client(await getToken()).funGetApi('app-detail');
+      if (this.closed) return;
       const read = AppDetailResponse.fromJson(body);
       if (!read.ok) {
         console.debug('App details: ' + read.error);
