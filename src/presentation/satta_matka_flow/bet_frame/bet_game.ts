@@ -97,8 +97,11 @@ export interface BetGame<S extends BetStorage, C = unknown> {
   readonly resetSession?: boolean;
   /** The game's own part of `resetForm`: its input fields and state. */
   readonly resetInputs?: (game: C) => void;
-  /** The request of a submission, or one per bet type. */
-  readonly request: RequestPlan<C> | GroupedRequests<C>;
+  /**
+   * The request of a submission, or one per bet type; a function picks the plan when the bet
+   * is sent (a game whose endpoint follows one of its inputs).
+   */
+  readonly request: RequestPlan<C> | GroupedRequests<C> | ((game: C) => RequestPlan<C>);
 }
 
 /** Modal loader handle; closing it twice is harmless. */

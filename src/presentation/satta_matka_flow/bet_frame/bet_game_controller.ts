@@ -206,7 +206,8 @@ export class BetGameController<S extends BetStorage = BetStorage>
       this.isLoading = true;
     });
     try {
-      const request = this.game.request;
+      const declared = this.game.request;
+      const request = typeof declared === 'function' ? declared(this) : declared;
       if ('groups' in request) await this.submitGroups(request);
       else await this.submitOne(request);
     } finally {
