@@ -2,11 +2,18 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { moduleSizes } from './bench/module_sizes_plugin';
+import { bootPagePlugin } from './scripts/boot_page_plugin';
+import { cspPlugin } from './scripts/csp_plugin';
 
 const backofficePort = process.env.BACKOFFICE_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [react(), ...(process.env.BENCH_MODULES ? [moduleSizes(process.env.BENCH_MODULES)] : [])],
+  plugins: [
+    react(),
+    bootPagePlugin(),
+    cspPlugin(),
+    ...(process.env.BENCH_MODULES ? [moduleSizes(process.env.BENCH_MODULES)] : []),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     host: '127.0.0.1',

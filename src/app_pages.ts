@@ -38,6 +38,41 @@ const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
   '/doublePannaBulk': () => import('@/presentation/satta_matka_flow/double_panna_bulk'),
   '/tripplePanna': () => import('@/presentation/satta_matka_flow/tripple_panna'),
   '/tripplePannaBulk': () => import('@/presentation/satta_matka_flow/tripple_panna_bulk'),
+  '/spdptp': () => import('@/presentation/satta_matka_flow/game_list/sp_dp_tp'),
+  '/singlePatti': () => import('@/presentation/satta_matka_flow/game_list/single_patti'),
+  '/doublePatti': () => import('@/presentation/satta_matka_flow/game_list/double_patti'),
+  '/spMotor': () => import('@/presentation/satta_matka_flow/game_list/sp_motor'),
+  '/dpMotor': () => import('@/presentation/satta_matka_flow/game_list/dp_motor'),
+  '/spCommon': () => import('@/presentation/satta_matka_flow/game_list/sp_common'),
+  '/dpCommon': () => import('@/presentation/satta_matka_flow/game_list/dp_common'),
+  '/cyclePattie': () => import('@/presentation/satta_matka_flow/game_list/cycle_patti'),
+  '/allInOne': () => import('@/presentation/satta_matka_flow/game_list/all_in_one'),
+  '/pannafamily': () => import('@/presentation/satta_matka_flow/game_list/panna_family'),
+  '/jodiFamily': () => import('@/presentation/satta_matka_flow/game_list/jodi_family'),
+  '/redFamilyjodi': () => import('@/presentation/satta_matka_flow/game_list/red_family_jodi'),
+  '/crossJodi': () => import('@/presentation/satta_matka_flow/game_list/cross_jodi'),
+  '/kestovaSpecial': () => import('@/presentation/satta_matka_flow/game_list/kestova_special'),
+  '/tarquen': () => import('@/presentation/satta_matka_flow/game_list/tarquen'),
+  '/starlineMarket': () => import('@/presentation/straline_flow/starline_market'),
+  '/starlineallGames': () => import('@/presentation/straline_flow/starline_all_games'),
+  '/starlinesingleDigit': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_single_digit'),
+  '/starlineSingleDigitBulk': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_single_digit_bulk'),
+  '/starlinesinglePanna': () =>
+    import('@/presentation/straline_flow/starline_game_list/sytarlline_single_panna'),
+  '/starlineSinglePannaBulk': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_single_panna_bulk'),
+  '/starlinedoublePanna': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_double_panna'),
+  '/starlineDoublePannaBulk': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_double_panna_bulk'),
+  '/starlinetripplePanna': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_tripple_panna'),
+  '/jackpotMarket': () => import('@/presentation/jackpot_flow/jackpot_market'),
+  '/jackpotGames': () => import('@/presentation/jackpot_flow/jackpot_all_games'),
+  '/jackpotJodi': () => import('@/presentation/jackpot_flow/jackpot_game_list/jackpot_jodi'),
+  '/jackpotRedJodi': () => import('@/presentation/jackpot_flow/jackpot_game_list/jackpot_red_jodi'),
 };
 
 /** The route table: 84 entries in order. */

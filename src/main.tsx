@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { installBackHandling } from '@/infrastructure/navigation/back_button';
-import { preloadRoute } from '@/infrastructure/navigation/route_host';
 import { AppPages, pageLoaders } from './app_pages';
+import { bootSplashReady } from './boot_splash';
 import { MyApp } from './my_app';
 import { platformSteps, startUp } from './start_up';
 import '@/infrastructure/theme/theme';
@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   navigator.knownRoutes = new Set(AppPages.pageList.map((p) => p.name));
   installBackHandling();
   // index.html already shows the splash screen: the app replaces it in its first frame, with the same screen
-  const splashReady = preloadRoute(pageLoaders, '/splash').catch(() => undefined);
+  const splashReady = bootSplashReady(pageLoaders);
   await startUp(
     platformSteps(() => {
       const root = document.getElementById('root')!;

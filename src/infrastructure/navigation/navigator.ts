@@ -54,6 +54,8 @@ export class Navigator {
       openOverlay: action,
       closeOverlay: action,
       popRoute: action,
+      removeRoute: action,
+      replaceRoute: action,
     });
     registry.currentOwner = () => this.current?.key;
   }

@@ -24,8 +24,11 @@ export interface LocalNotice {
 
 /** The device's local notifications. */
 export interface LocalNotifier {
-  /** Prepares the facility; `defaultIcon` is the status-bar icon of notices that name none. */
-  init(defaultIcon: string): Promise<void>;
+  /**
+   * Prepares the facility and creates `channel` (so messages the push service shows by itself in
+   * the background land on it too); `defaultIcon` is the status-bar icon of notices that name none.
+   */
+  init(defaultIcon: string, channel: NotificationChannel): Promise<void>;
   /** Shows a notice, creating its channel when needed. */
   show(notice: LocalNotice): Promise<void>;
   permission(): Promise<NotificationPermission>;
@@ -43,22 +46,26 @@ export class CapacitorLocalNotifier implements LocalNotifier {
   private channels = new Set<string>();
   private defaultIcon = '';
 
-  async init(defaultIcon: string): Promise<void> {
+  async init(defaultIcon: string, channel: NotificationChannel): Promise<void> {
     this.defaultIcon = defaultIcon;
+    await this.ensureChannel(channel);
+  }
+
+  private async ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (!Capacitor.isNativePlatform() || this.channels.has(channel.id)) return;
+    // creating an existing channel keeps the player's own settings for it
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: 4, // high
+    });
+    this.channels.add(channel.id);
   }
 
   async show(n: LocalNotice): Promise<void> {
     const native = Capacitor.isNativePlatform();
-    if (native && !this.channels.has(n.channel.id)) {
-      // creating an existing channel keeps the player's own settings for it
-      await LocalNotifications.createChannel({
-        id: n.channel.id,
-        name: n.channel.name,
-        description: n.channel.description,
-        importance: 4, // high
-      });
-      this.channels.add(n.channel.id);
-    }
+    await this.ensureChannel(n.channel);
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -85,12 +92,14 @@ export class CapacitorLocalNotifier implements LocalNotifier {
 export class FakeLocalNotifier implements LocalNotifier {
   readonly shown: LocalNotice[] = [];
   defaultIcon: string | undefined;
+  channel: NotificationChannel | undefined;
   status: NotificationPermission = 'notAsked';
   /** What a request turns the status into. */
   afterRequest: NotificationPermission = 'granted';
   requests = 0;
-  async init(defaultIcon: string) {
+  async init(defaultIcon: string, channel: NotificationChannel) {
     this.defaultIcon = defaultIcon;
+    this.channel = channel;
   }
   async show(n: LocalNotice) {
     this.shown.push(n);

@@ -20,6 +20,7 @@ describe('NotificationService', () => {
     await service.initialize();
     await flush();
     expect(local.defaultIcon).toBe('ic_launcher');
+    expect(local.channel).toEqual(notificationChannel);
     expect(push.permissionRequests).toBe(1);
     expect(lines).toContain('User granted permission: granted');
     expect(push.background).toBeTypeOf('function');

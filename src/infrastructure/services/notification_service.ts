@@ -80,7 +80,7 @@ export class NotificationService {
 
   /** Rejects when the build has no push service (after preparing local notifications). */
   async initialize(): Promise<void> {
-    await this.deps.local.init(launcherIcon);
+    await this.deps.local.init(launcherIcon, notificationChannel);
     if (!this.deps.push.isConfigured()) throw new PushNotConfigured();
     // The prompt does not hold up the start: its answer is only logged.
     this.permissionPending = true;

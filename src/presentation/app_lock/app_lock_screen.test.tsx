@@ -119,4 +119,16 @@ describe('AppLockScreen', () => {
     lifecycle.emit('resumed');
     expect(names().filter((n) => n === '/appLock')).toHaveLength(1);
   });
+
+  it('coming back to the app with the lock screen up opens the prompt again', async () => {
+    device.answers = [false];
+    open();
+    await settle();
+    expect(device.prompts).toHaveLength(1);
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await settle();
+    expect(device.prompts).toHaveLength(2);
+    expect(names()).toEqual(['/home']);
+  });
 });

@@ -48,10 +48,15 @@ export const AppLockScreen = observer(function AppLockScreen({ route }: PageProp
     // the prompt opens by itself once the screen is up
     const frame = requestAnimationFrame(() => void unlockRef.current());
     const undoRefusal = refuseBack(route, () => appLifecycle().leaveApp());
+    // a prompt that the trip to the background cancelled opens again on return
+    const stopWatching = appLifecycle().observe((state) => {
+      if (state === 'resumed') void unlockRef.current();
+    });
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
       undoRefusal();
+      stopWatching();
       service.isLockScreenShowing = false;
     };
   }, [service, route]);

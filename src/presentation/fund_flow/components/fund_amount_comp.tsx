@@ -15,10 +15,17 @@ import { CommonController } from '@/presentation/common_controller/common_contro
 import { PersonIcon, PhoneIcon, WalletIcon } from '@/presentation/components/icons';
 import '../fund_flow.css';
 
+/** A font size shrunk in step with a text longer than `fits` characters, so it stays on one line. */
+export function fitSize(text: string, size: string, fits: number): string {
+  const n = [...text].length;
+  return n <= fits ? size : `calc(${size} * ${Math.round((fits / n) * 1000) / 1000})`;
+}
+
 /** The wallet summary of the deposit and withdraw screens: balance, player name and mobile. */
 export const FundAmountComp = observer(function FundAmountComp() {
   const [common] = useState(() => CommonController.shared());
   const user = common.userDetails.data?.list;
+  const balance = '₹ ' + common.walletAmountText;
   return (
     <div className="fund-amount">
       <FramedCard radius={20} inset={{ horizontal: w(14), vertical: h(14) }}>
@@ -29,9 +36,9 @@ export const FundAmountComp = observer(function FundAmountComp() {
           <div
             className="fund-amount__balance"
             data-testid="fund-balance"
-            style={extraBoldTextStyleExo('var(--primary-green)', dimen32)}
+            style={extraBoldTextStyleExo('var(--primary-green)', fitSize(balance, dimen32, 11))}
           >
-            {'₹ ' + common.walletAmountText}
+            {balance}
           </div>
           <DiamondDivider />
         </div>

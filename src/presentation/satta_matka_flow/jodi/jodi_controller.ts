@@ -46,8 +46,9 @@ export class JodiController extends BetGameController<SlotList> {
   readonly numberController = new TextEditingController();
   readonly pointsController = new TextEditingController();
 
-  constructor(deps: BetDeps) {
-    super(jodiGame, deps);
+  /** `game` lets another market kind play the same game (its kind and choices). */
+  constructor(deps: BetDeps, game: BetGame<SlotList, JodiController> = jodiGame) {
+    super(game, deps);
     makeObservable(this, { addEntry: action, clearDigit: action });
   }
 

@@ -40,8 +40,9 @@ export class RedJodiController extends BetGameController<PointsMap> {
   readonly numberController = new TextEditingController();
   readonly pointsController = new TextEditingController();
 
-  constructor(deps: BetDeps) {
-    super(redJodiGame, deps);
+  /** `game` lets another market kind play the same game (its kind and choices). */
+  constructor(deps: BetDeps, game: BetGame<PointsMap, RedJodiController> = redJodiGame) {
+    super(game, deps);
     makeObservable(this, { addEntry: action, addAll: action, clearJodi: action });
   }
 

@@ -41,8 +41,9 @@ export class SingleDigitController extends BetGameController<SlotList> {
   /** The amount field of digit d at index d. */
   readonly digitControllers = Array.from({ length: 10 }, () => new TextEditingController());
 
-  constructor(deps: BetDeps) {
-    super(singleDigitGame, deps);
+  /** `game` lets another market kind play the same game (its kind and choices). */
+  constructor(deps: BetDeps, game: BetGame<SlotList, SingleDigitController> = singleDigitGame) {
+    super(game, deps);
   }
 
   /** A typed amount: the slot takes its whole-number value, 0 when it is none. */

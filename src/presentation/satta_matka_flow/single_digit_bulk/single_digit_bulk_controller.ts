@@ -16,8 +16,9 @@ export const singleDigitBulkGame: BetGame<SlotList, SingleDigitBulkController> =
 export class SingleDigitBulkController extends BetGameController<SlotList> {
   readonly pointsController = new TextEditingController();
 
-  constructor(deps: BetDeps) {
-    super(singleDigitBulkGame, deps);
+  /** `game` lets another market kind play the same game (its kind and choices). */
+  constructor(deps: BetDeps, game: BetGame<SlotList, SingleDigitBulkController> = singleDigitBulkGame) {
+    super(game, deps);
   }
 
   /** The points are taken at the tap; changing the field later leaves chosen digits as they are. */

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController } from '@/infrastructure/core/base/route_context';
+import type { PageProps } from '@/infrastructure/navigation/page';
+import { CommonAppBar } from '@/presentation/components/common_app_bar';
+import { NoData } from '@/presentation/components/no_data';
+import { CenteredSpinner } from '@/presentation/components/spinner';
+import { FundRequestCard } from '../components/fund_request_card';
+import { depositDateTime } from '../fund_rules';
+import { AddFundHistoryController } from './add_fund_history_controller';
+import '../fund_flow.css';
+
+export const AddFundHistoryScreen = observer(function AddFundHistoryScreen({ frameKey }: PageProps) {
+  const c = useController(AddFundHistoryController);
+  return (
+    <BaseView frameKey={frameKey}>
+      <div className="fund-page">
+        <CommonAppBar title="ADD FUND HISTORY" showWallet />
+        <DepositList c={c} />
+      </div>
+    </BaseView>
+  );
+});
+
+const DepositList = observer(function DepositList({ c }: { c: AddFundHistoryController }) {
+  if (c.isLoading) {
+    return (
+      <div className="fund-page__busy">
+        <CenteredSpinner />
+      </div>
+    );
+  }
+  if (c.items.length === 0) {
+    return (
+      <div className="fund-page__scroll">
+        <NoData />
+      </div>
+    );
+  }
+  return (
+    <div
+      className="fund-page__scroll"
+      data-testid="deposit-list"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        c.scrollController.update({ offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight });
+      }}
+    >
+      {c.items.map((item, i) => {
+        const { date, time } = depositDateTime(item.createdAt);
+        return (
+          <FundRequestCard
+            key={`${i}-${item.id?.toString() ?? ""}`}
+            amount={item.amount?.toString() ?? ''}
+            status={item.status ?? false}
+            date={date}
+            time={time}
+            showPaymentStatus
+            showStatusText={false}
+            paymentCreated={item.paymentCreated}
+          />
+        );
+      })}
+      {c.isLoadingMore && (
+        <div className="fund-list__more" data-testid="loading-more">
+          <CenteredSpinner />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/infrastructure/local/translate';
+import { boldTextStyleExo, dimen16 } from '@/infrastructure/theme/text_styles';
+import '../fund_flow.css';
+
+/**
+ * The action button of the wallet forms. While `busy` it does nothing and shows a small white
+ * spinner, or `busyLabel` when one is given.
+ */
+export const FundSubmitButton = observer(function FundSubmitButton({
+  label,
+  busy,
+  busyLabel,
+  onTap,
+  width = '40%',
+}: {
+  label: string;
+  busy: boolean;
+  busyLabel?: string;
+  onTap: () => void;
+  width?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="fund-submit"
+      style={{ width }}
+      aria-busy={busy || undefined}
+      onClick={() => {
+        if (!busy) onTap();
+      }}
+    >
+      {busy && busyLabel === undefined ? (
+        <span className="fund-submit__spinner" role="progressbar" aria-label={tr('Loading..')} />
+      ) : (
+        <span style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen16 })}>
+          {tr(busy ? busyLabel! : label)}
+        </span>
+      )}
+    </button>
+  );
+});

@@ -1,0 +1,46 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { WithDrawListResponse, type WithDrawListResponseDataList } from '@/infrastructure/model';
+import { Controller } from '@/infrastructure/navigation/registry';
+import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+
+/** The player's withdrawal requests, all in one reply. */
+export class WithdrawFundHistoryController extends Controller {
+  isLoading = false;
+  withdrawHistory: WithDrawListResponse = WithDrawListResponse.empty();
+
+  constructor(private readonly client: ClientFactory = tokenClient) {
+    super();
+    makeObservable(this, { isLoading: observable, withdrawHistory: observable.ref });
+  }
+
+  override onInit(): void {
+    void this.getHistory();
+  }
+
+  get rows(): readonly WithDrawListResponseDataList[] {
+    return this.withdrawHistory.data?.list ?? [];
+  }
+
+  /** GET "withdraw"; an accepted reply replaces the list, anything else keeps it. */
+  async getHistory(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      const api = await this.client();
+      const read = WithDrawListResponse.fromJson(await api.funGetApi('withdraw'));
+      if (!read.ok) throw new Error(read.error);
+      if (read.value.success === true) {
+        runInAction(() => {
+          this.withdrawHistory = read.value;
+        });
+      }
+    } catch (e) {
+      console.debug('Error fetching withdraw history: ' + (e instanceof Error ? e.message : String(e)));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

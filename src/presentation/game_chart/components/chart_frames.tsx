@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '@/infrastructure/local/translate';
+import { h } from '@/infrastructure/theme/scale';
+import type { BazarListResponseDataList } from '@/infrastructure/model';
+import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
+import { CenteredSpinner } from '@/presentation/components/spinner';
+import type { ChartListController } from '../chart_list_controller';
+import { ChartMarketCard } from './chart_buttons';
+import './charts.css';
+
+/** Spinner while loading, then the header over the week table, or "No Data Available". */
+export const WeekChartBody = observer(function WeekChartBody({
+  isLoading,
+  weekCount,
+  header,
+  table,
+}: {
+  isLoading: boolean;
+  weekCount: number;
+  header: ReactNode;
+  table: ReactNode;
+}) {
+  if (isLoading) return <CenteredSpinner />;
+  if (weekCount === 0) return <div className="chart-empty">{tr('No Data Available')}</div>;
+  return (
+    <div className="chart-body">
+      {header}
+      {table}
+    </div>
+  );
+});
+
+/**
+ * A starline or jackpot chart list: always pullable, one card per market with one chart button;
+ * `onOpen` gets the market and its position in the list.
+ */
+export const KindChartList = observer(function KindChartList({
+  c,
+  buttonLabel,
+  onOpen,
+}: {
+  c: ChartListController;
+  buttonLabel: string;
+  onOpen: (market: BazarListResponseDataList, index: number) => void;
+}) {
+  if (c.isLoading) return <CenteredSpinner />;
+  const markets = c.markets;
+  return (
+    <PullToRefresh onRefresh={() => c.refreshMarketList()} className="chart-list">
+      {markets.length === 0 ? (
+        <>
+          <div style={{ height: h(150) }} />
+          <div className="chart-empty">{tr('No Market Available')}</div>
+        </>
+      ) : (
+        markets.map((m, i) => (
+          <ChartMarketCard
+            key={i}
+            marketName={m.name ?? ''}
+            buttonLabel={buttonLabel}
+            onTap={() => onOpen(m, i)}
+          />
+        ))
+      )}
+    </PullToRefresh>
+  );
+});
+
+/** The arguments of a starline or jackpot chart: the id itself, the list position as text, the name. */
+export function kindChartArgs(market: BazarListResponseDataList, index: number) {
+  return { stores_id: market.id ?? '', index: String(index), title: market.name ?? '' };
+}

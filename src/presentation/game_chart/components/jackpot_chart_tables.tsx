@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import type {
+  StarlinePanelChartModelDataList,
+  StarlinePanelChartModelDataListWeek,
+} from '@/infrastructure/model';
+import { tr } from '@/infrastructure/local/translate';
+import {
+  chartColour,
+  chartColumnLabels,
+  chartColumns,
+  chartWeekDate,
+  dateColumnFlex,
+  jackpotPanelDay,
+  weekDays,
+} from './chart_week';
+import { ScaleDown } from './scale_down';
+import './charts.css';
+
+const jackpotColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.jackpotPanel) };
+
+/** The gold header row of the jackpot panel chart. */
+export const JackpotPanelChartHeader = observer(function JackpotPanelChartHeader() {
+  return (
+    <div
+      className="chart-grid chart-header chart-header--jackpot"
+      style={jackpotColumns}
+      role="row"
+      data-testid="chart-header"
+    >
+      {chartColumnLabels.map((l) => (
+        <div key={l} className="chart-cell chart-header__cell" role="columnheader">
+          {tr(l)}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** A jackpot panel day: jodi, open panna, close panna; an empty cell for no day. */
+export const JackpotPanelChartCell = observer(function JackpotPanelChartCell({
+  day,
+}: {
+  day: StarlinePanelChartModelDataListWeek | undefined;
+}) {
+  if (!day) return <div className="chart-cell chart-day" data-testid="chart-day" />;
+  const { jodi, open, close } = jackpotPanelDay(day);
+  const color = chartColour('jackpotPanel', day.colour);
+  return (
+    <div className="chart-cell chart-day" data-testid="chart-day">
+      <ScaleDown>
+        <div className="jackpot-panel-day" style={{ color }}>
+          <span className="jackpot-panel-day__jodi">{jodi}</span>
+          <span>{open}</span>
+          <span>{close}</span>
+        </div>
+      </ScaleDown>
+    </div>
+  );
+});
+
+/** The jackpot panel chart: one table per week in the reply's order, dates shown as sent. */
+export const JackpotPanelChartTable = observer(function JackpotPanelChartTable({
+  weeks,
+}: {
+  weeks: readonly StarlinePanelChartModelDataList[];
+}) {
+  return (
+    <div className="chart-scroll" role="table">
+      {weeks.map((w, i) => (
+        <div
+          key={i}
+          className="chart-grid chart-week--jackpot"
+          style={jackpotColumns}
+          role="row"
+          data-testid="chart-week"
+        >
+          <div className="chart-cell chart-date chart-date--plain" data-testid="chart-date">
+            <span className="chart-date__line">{chartWeekDate(w.week)}</span>
+            <span className="chart-date__to">{tr('to')}</span>
+            <span className="chart-date__line">{chartWeekDate(w.week, true)}</span>
+          </div>
+          {weekDays(w.week).map((day, d) => (
+            <JackpotPanelChartCell key={d} day={day} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { BaseView } from '@/infrastructure/core/base/base_view';
+import { useController } from '@/infrastructure/core/base/route_context';
+import type { PageProps } from '@/infrastructure/navigation/page';
+import { CommonAppBar } from '@/presentation/components/common_app_bar';
+import { CenteredSpinner } from '@/presentation/components/spinner';
+import { MatkaResultCard } from '../components/matka_result_card';
+import { MatkaGameResultController } from './matka_game_result_controller';
+import '../my_bids.css';
+
+export const MatkaGameResultScreen = observer(function MatkaGameResultScreen({ frameKey }: PageProps) {
+  const c = useController(MatkaGameResultController);
+  return (
+    <BaseView frameKey={frameKey}>
+      <div className="bids-page">
+        <CommonAppBar title="GAME RESULTS" showWallet />
+        {c.isLoading ? (
+          <div className="bids-page__busy" style={{ flex: 1 }}>
+            <CenteredSpinner />
+          </div>
+        ) : (
+          <div className="bids-page__body" style={{ paddingBottom: 24 }}>
+            <div className="result-grid">
+              {c.cards.map((card, i) => (
+                <MatkaResultCard key={i} {...card} />
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </BaseView>
+  );
+});

@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/infrastructure/core/base/route_context';
+import type { PageProps } from '@/infrastructure/navigation/page';
+import { BetGameScreen } from '@/presentation/satta_matka_flow/bet_frame/bet_game_screen';
+import { PannaAmountsBody } from '@/presentation/satta_matka_flow/single_panna/panna_screens';
+import { StarlineDoublePannaController } from './starline_double_panna_controller';
+
+export const StarlineDoublePannaScreen = observer(function StarlineDoublePannaScreen({
+  frameKey,
+}: PageProps) {
+  const c = useController(StarlineDoublePannaController);
+  return (
+    <BetGameScreen controller={c} frameKey={frameKey}>
+      <PannaAmountsBody c={c} />
+    </BetGameScreen>
+  );
+});
