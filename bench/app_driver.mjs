@@ -5,9 +5,13 @@ import { playwrightLaunch } from './common.mjs';
 export const route = (page, name) => page.locator(`section[data-route="${name}"][data-top="true"]`);
 
 /** A browser page of the app, signed in as the demo player and showing the home screen. */
-export async function openSignedInApp(baseUrl, control) {
+export async function openSignedInApp(baseUrl, control, contextOptions = {}) {
   const browser = await chromium.launch(playwrightLaunch());
-  const context = await browser.newContext({ viewport: { width: 374, height: 812 }, baseURL: baseUrl });
+  const context = await browser.newContext({
+    viewport: { width: 374, height: 812 },
+    baseURL: baseUrl,
+    ...contextOptions,
+  });
   const { token } = await control('POST', 'session', { mobile: '9876543210' });
   await context.addInitScript((t) => {
     if (sessionStorage.getItem('bench-prefs-set')) return;

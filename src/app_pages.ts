@@ -73,6 +73,43 @@ const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
   '/jackpotGames': () => import('@/presentation/jackpot_flow/jackpot_all_games'),
   '/jackpotJodi': () => import('@/presentation/jackpot_flow/jackpot_game_list/jackpot_jodi'),
   '/jackpotRedJodi': () => import('@/presentation/jackpot_flow/jackpot_game_list/jackpot_red_jodi'),
+  '/myBids': () => import('@/presentation/my_bids_flow/my_bids'),
+  '/matkaBidHistory': () => import('@/presentation/my_bids_flow/matka_bid_history'),
+  '/matkaGameResult': () => import('@/presentation/my_bids_flow/matka_game_result'),
+  '/fund': () => import('@/presentation/fund_flow/fund'),
+  '/addFund': () => import('@/presentation/fund_flow/add_fund'),
+  '/withdrawFund': () => import('@/presentation/fund_flow/withdraw_fund'),
+  '/bandDetails': () => import('@/presentation/fund_flow/bank_details'),
+  '/addFundHistory': () => import('@/presentation/fund_flow/add_fund_history'),
+  '/withdrawFundHistory': () => import('@/presentation/fund_flow/withdraw_fund_history'),
+  '/passbook': () => import('@/presentation/passbook'),
+  '/guessings': () => import('@/presentation/guessings'),
+  '/gameChart': () => import('@/presentation/game_chart'),
+  '/gameJodiChart': () => import('@/presentation/game_chart/game_jodi_chart'),
+  '/gamePanelChart': () => import('@/presentation/game_chart/game_panel_chart'),
+  '/starlineChartList': () =>
+    import('@/presentation/straline_flow/starline_market/charts/starline_chart_list'),
+  '/starlineJodiChart': () =>
+    import('@/presentation/straline_flow/starline_market/charts/starline_jodi_chart'),
+  '/starlinePanelChart': () =>
+    import('@/presentation/straline_flow/starline_market/charts/starline_panel_chart'),
+  '/jackpotChartList': () => import('@/presentation/jackpot_flow/jackpot_market/charts/jackpot_chart_list'),
+  '/jackpotJodiChart': () => import('@/presentation/jackpot_flow/jackpot_market/charts/jackpot_jodi_chart'),
+  '/jackpotPanelChart': () => import('@/presentation/jackpot_flow/jackpot_market/charts/jackpot_panel_chart'),
+  '/chat': () => import('@/presentation/chat'),
+  '/starlinespdptp': () => import('@/presentation/straline_flow/starline_game_list/starline_sp_dp_tp'),
+  '/starlineSinglePatti': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_single_patti'),
+  '/starlineDoublePatti': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_double_patti'),
+  '/starlineSpMotor': () => import('@/presentation/straline_flow/starline_game_list/starline_sp_motor'),
+  '/starlineDpMotor': () => import('@/presentation/straline_flow/starline_game_list/starline_dp_motor'),
+  '/starlinePannaFamily': () =>
+    import('@/presentation/straline_flow/starline_game_list/starline_panna_family'),
+  '/starlineCyclePatti': () => import('@/presentation/straline_flow/starline_game_list/starline_cycle_patti'),
+  '/jackpotJodiFamily': () => import('@/presentation/jackpot_flow/jackpot_game_list/jackpot_jodi_family'),
+  '/jackpotRedFamilyJodi': () =>
+    import('@/presentation/jackpot_flow/jackpot_game_list/jackpot_red_family_jodi'),
 };
 
 /** The route table: 84 entries in order. */

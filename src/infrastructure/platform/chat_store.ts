@@ -113,9 +113,7 @@ export class MemoryChatStore implements ChatStore {
   /** Every write in order, for tests: [operation, path, fields]. */
   readonly writes: [string, string, Record<string, unknown>][] = [];
 
-  constructor(
-    private readonly opts: { seed?: SeedMessage; now?: () => number } = {},
-  ) {}
+  constructor(private readonly opts: { seed?: SeedMessage; now?: () => number } = {}) {}
 
   private now(): number {
     const t = Math.max((this.opts.now ?? Date.now)(), this.lastTime + 1);
@@ -227,11 +225,7 @@ export class MemoryChatStore implements ChatStore {
     return this.run(key(collection), query);
   }
 
-  watchQuery(
-    collection: StorePath,
-    query: StoreQuery,
-    onNext: (docs: StoreDocument[]) => void,
-  ): () => void {
+  watchQuery(collection: StorePath, query: StoreQuery, onNext: (docs: StoreDocument[]) => void): () => void {
     this.seedFor(collection);
     const w: Watcher = { collection: key(collection), query, onNext };
     this.watchers.add(w);

@@ -136,7 +136,10 @@ export class FakeImagePicker implements ImagePicker {
 }
 
 /** A picked image for tests. */
-export function fakePickedImage(name = 'photo.jpg', bytes = 'image-bytes'): PickedImage & { released: boolean } {
+export function fakePickedImage(
+  name = 'photo.jpg',
+  bytes = 'image-bytes',
+): PickedImage & { released: boolean } {
   const image = {
     file: new Blob([bytes], { type: 'image/jpeg' }),
     name,

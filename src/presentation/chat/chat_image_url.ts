@@ -2,7 +2,8 @@ import { settings } from '@/infrastructure/config/settings';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-const safeScheme = (u: URL) => u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.has(u.hostname));
+const safeScheme = (u: URL) =>
+  u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.has(u.hostname));
 
 /**
  * The address of a chat image: the image base address, "/" and the stored path. Undefined unless

@@ -79,7 +79,10 @@ export interface DepositStatus {
   readonly icon: 'failed' | 'done';
 }
 
-export function depositStatus(status: boolean | undefined, paymentCreated: bigint | undefined): DepositStatus {
+export function depositStatus(
+  status: boolean | undefined,
+  paymentCreated: bigint | undefined,
+): DepositStatus {
   if (status === true) {
     return paymentCreated === 1n
       ? { text: 'Pending', tone: 'pending', icon: 'failed' }

@@ -30,7 +30,10 @@ function DatePicker({
   const picked = pickableDay(text, first, last);
   return (
     <div className="date-picker" role="dialog" aria-label={tr('PICK DATE')}>
-      <div style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen16 })} className="date-picker__head">
+      <div
+        style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen16 })}
+        className="date-picker__head"
+      >
         {tr('PICK DATE')}
       </div>
       <input

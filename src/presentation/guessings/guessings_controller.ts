@@ -73,16 +73,18 @@ export class GuessingsController extends Controller {
     return format(this.selectedDate, 'yyyy-MM-dd');
   }
 
-  /** The market tile's label: the selected market's name, else "All Markets" (a translation key). */
-  get marketLabel(): string {
+  /** The selected market's name for the market tile; undefined shows "All Markets". */
+  get selectedMarketName(): string | undefined {
+    if (this.selectedStoreId === undefined) return undefined;
     const name = this.stores.find((m) => m.id === this.selectedStoreId)?.name;
-    return this.selectedStoreId !== undefined && name ? name : 'All Markets';
+    return name === undefined || name === '' ? undefined : name;
   }
 
   async getGuessings(): Promise<void> {
     const seq = ++this.requestSeq;
     this.isLoading = true;
-    const query = { date: this.dateParam, stores_id: this.selectedStoreId?.toString() };
+    const query: Record<string, string> = { date: this.dateParam };
+    if (this.selectedStoreId !== undefined) query['stores_id'] = this.selectedStoreId.toString();
     let shown: readonly GetGuessingsDataGuessings[] = [];
     try {
       const api = await this.deps.client();

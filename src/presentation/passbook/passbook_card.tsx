@@ -17,7 +17,15 @@ const CREDIT = '#1E9E55';
 const DEBIT = '#E53935';
 
 const line = (d: ReactNode) => (
-  <svg viewBox="0 0 24 24" width={14} height={14} aria-hidden="true" fill="none" stroke="#fff" strokeWidth={2.2}>
+  <svg
+    viewBox="0 0 24 24"
+    width={14}
+    height={14}
+    aria-hidden="true"
+    fill="none"
+    stroke="#fff"
+    strokeWidth={2.2}
+  >
     {d}
   </svg>
 );
@@ -95,7 +103,8 @@ export const PassbookCard = observer(function PassbookCard({
 }) {
   const colour = isCredit ? CREDIT : DEBIT;
   const shown = formatAmount(balance);
-  const fit = shown.length > 6 ? `calc(${dimen25} * ${Math.round((6 / shown.length) * 1000) / 1000})` : dimen25;
+  const fit =
+    shown.length > 6 ? `calc(${dimen25} * ${Math.round((6 / shown.length) * 1000) / 1000})` : dimen25;
   return (
     <article
       className="passbook-card"

@@ -1,8 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import {
-  TranscationHistoryResponse,
-  type TranscationHistoryResponseDataLists,
-} from '@/infrastructure/model';
+import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 

@@ -69,7 +69,10 @@ export class AddFundHistoryController extends Controller {
         if (page === 1) this.fundHistory = reply;
         else if (this.fundHistory.data !== undefined) {
           const held = this.fundHistory.data;
-          this.fundHistory = { ...this.fundHistory, data: { ...held, data: [...(held.data ?? []), ...items] } };
+          this.fundHistory = {
+            ...this.fundHistory,
+            data: { ...held, data: [...(held.data ?? []), ...items] },
+          };
         }
         if (items.length > 0) this.page += 1;
         else this.hasMore = false;

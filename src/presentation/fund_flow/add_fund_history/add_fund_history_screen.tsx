@@ -50,7 +50,7 @@ const DepositList = observer(function DepositList({ c }: { c: AddFundHistoryCont
         const { date, time } = depositDateTime(item.createdAt);
         return (
           <FundRequestCard
-            key={`${i}-${item.id?.toString() ?? ""}`}
+            key={`${i}-${item.id?.toString() ?? ''}`}
             amount={item.amount?.toString() ?? ''}
             status={item.status ?? false}
             date={date}

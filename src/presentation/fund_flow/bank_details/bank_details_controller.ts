@@ -109,7 +109,8 @@ export class BankDetailsController extends Controller {
       const api = await this.client();
       const read = BankDetailsResponse.fromJson(await api.funPostApi('bank-details', this.form));
       if (!read.ok) throw new Error(read.error);
-      if (read.value.success) SnackBarUtil.showSuccess(read.value.message ?? 'Bank details added successfully');
+      if (read.value.success)
+        SnackBarUtil.showSuccess(read.value.message ?? 'Bank details added successfully');
       else SnackBarUtil.showError(read.value.message ?? 'An error occurred.');
     } catch (e) {
       console.debug('Error: ' + errorText(e));

@@ -64,8 +64,13 @@ function PlayerBlock({ icon, label, children }: { icon: ReactNode; label: string
     <div className="fund-amount__block">
       <span className="fund-amount__icon">{icon}</span>
       <span className="fund-amount__texts">
-        <span style={regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen12 })}>{tr(label)}</span>
-        <span className="fund-amount__value" style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen14 })}>
+        <span style={regularTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen12 })}>
+          {tr(label)}
+        </span>
+        <span
+          className="fund-amount__value"
+          style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen14 })}
+        >
           {children}
         </span>
       </span>

@@ -26,7 +26,15 @@ interface _FundItem {
 const gold = 'var(--light-gold)';
 
 const AddCircleIcon = () => (
-  <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" fill="none" stroke={gold} strokeWidth={2}>
+  <svg
+    viewBox="0 0 24 24"
+    width={24}
+    height={24}
+    aria-hidden="true"
+    fill="none"
+    stroke={gold}
+    strokeWidth={2}
+  >
     <circle cx="12" cy="12" r="9" />
     <path d="M12 8v8M8 12h8" strokeLinecap="round" />
   </svg>

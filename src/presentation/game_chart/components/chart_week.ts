@@ -1,7 +1,4 @@
-import type {
-  ChartDay,
-  StarlinePanelChartModelDataListWeek,
-} from '@/infrastructure/model';
+import type { ChartDay, StarlinePanelChartModelDataListWeek } from '@/infrastructure/model';
 
 /** Column labels of every week table, date column first (translation keys). */
 export const chartColumnLabels = ['Date', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] as const;
@@ -38,10 +35,7 @@ export function mainWeekDates(week: readonly (ChartDay | undefined)[] | undefine
  * The first "sdate" (the first "edate" when `end`) of a week's days, in list order, that is
  * present and not empty; the empty text when no day carries one.
  */
-export function chartWeekDate(
-  week: readonly (ChartDay | undefined)[] | undefined,
-  end = false,
-): string {
+export function chartWeekDate(week: readonly (ChartDay | undefined)[] | undefined, end = false): string {
   for (const day of week ?? []) {
     const date = end ? day?.edate : day?.sdate;
     if (date) return date;

@@ -33,7 +33,12 @@ export const ChartHeaderCell = observer(function ChartHeaderCell({ label }: { la
 /** The fixed header row of the main week tables. */
 export const ChartHeader = observer(function ChartHeader() {
   return (
-    <div className="chart-grid chart-header chart-header--main" style={mainColumns} role="row" data-testid="chart-header">
+    <div
+      className="chart-grid chart-header chart-header--main"
+      style={mainColumns}
+      role="row"
+      data-testid="chart-header"
+    >
       {chartColumnLabels.map((l) => (
         <ChartHeaderCell key={l} label={l} />
       ))}

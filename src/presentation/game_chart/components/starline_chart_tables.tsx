@@ -73,7 +73,12 @@ function StarlineWeek({
   children: ReactNode;
 }) {
   return (
-    <div className="chart-grid chart-week--starline" style={starlineColumns} role="row" data-testid="chart-week">
+    <div
+      className="chart-grid chart-week--starline"
+      style={starlineColumns}
+      role="row"
+      data-testid="chart-week"
+    >
       <StarlineChartDateCell
         start={chartWeekDate(week)}
         end={chartWeekDate(week, true)}
@@ -97,7 +102,10 @@ export const StarlineJodiChartTable = observer(function StarlineJodiChartTable({
           {weekDays(w.week).map((day, d) => (
             <div key={d} className="chart-cell chart-day" data-testid="chart-day">
               <ScaleDown>
-                <span className="chart-result chart-result--upright" style={{ color: chartColour('starline', day?.colour) }}>
+                <span
+                  className="chart-result chart-result--upright"
+                  style={{ color: chartColour('starline', day?.colour) }}
+                >
                   {day?.result ?? ''}
                 </span>
               </ScaleDown>

@@ -11,6 +11,8 @@ import type {
   BetStorage,
 } from '@/presentation/satta_matka_flow/bet_frame';
 import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { JackpotJodiFamilyController } from './jackpot_jodi_family/jackpot_jodi_family_controller';
+import { JackpotRedFamilyJodiController } from './jackpot_red_family_jodi/jackpot_red_family_jodi_controller';
 import { JackpotJodiController } from './jackpot_jodi/jackpot_jodi_controller';
 import { JackpotRedJodiController } from './jackpot_red_jodi/jackpot_red_jodi_controller';
 
@@ -18,6 +20,7 @@ type Game = BetGameController<BetStorage>;
 
 interface Case {
   make: (deps: BetDeps) => Game;
+  firstRow: 'none' | 'date';
   enter: (c: never) => void;
   endpoint: string;
   fields: [string, FieldValue][];
@@ -32,9 +35,21 @@ const typed = (
   c.pointsController.setText(p);
 };
 
+const familyHead = (gameId: number, amount: number, patiName: string): [string, FieldValue][] => [
+  ['game_id', gameId],
+  ['day_id', 1],
+  ['stores_id', '202'],
+  ['type', 'open'],
+  ['amount', amount],
+  ['pati_name', patiName],
+];
+const bids = (points: number, jodis: string): [string, FieldValue][] =>
+  jodis.split(' ').map((j) => [`bit_place[${j}]`, points]);
+
 const cases: Record<string, Case> = {
   jodi: {
     make: (d) => new JackpotJodiController(d),
+    firstRow: 'none',
     enter: (c: JackpotJodiController) => {
       for (const [n, p] of [
         ['42', '20'],
@@ -58,6 +73,7 @@ const cases: Record<string, Case> = {
   },
   redJodi: {
     make: (d) => new JackpotRedJodiController(d),
+    firstRow: 'none',
     enter: (c: JackpotRedJodiController) => {
       typed(c, '50', '10');
       c.addEntry();
@@ -74,6 +90,26 @@ const cases: Record<string, Case> = {
       ['bit_place[50]', '10'],
       ['bit_place[05]', '20'],
     ],
+  },
+  jodiFamily: {
+    make: (d) => new JackpotJodiFamilyController(d),
+    firstRow: 'date',
+    enter: (c: JackpotJodiFamilyController) => {
+      typed(c, '21', '10');
+      c.addBid();
+    },
+    endpoint: 'jodi-family',
+    fields: [...familyHead(11, 80, '12'), ...bids(10, '12 17 21 26 62 67 71 76')],
+  },
+  redFamilyJodi: {
+    make: (d) => new JackpotRedFamilyJodiController(d),
+    firstRow: 'date',
+    enter: (c: JackpotRedFamilyJodiController) => {
+      typed(c, '61', '20');
+      c.addBid();
+    },
+    endpoint: 'red-family-jodi',
+    fields: [...familyHead(13, 80, '11'), ...bids(20, '11 66 16 61')],
   },
 };
 
@@ -106,7 +142,7 @@ async function opened(name: string, status: unknown) {
 describe('a jackpot game', () => {
   it.each(Object.keys(cases))('%s sends its bets as "open", in order', async (name) => {
     const { c, rec } = await opened(name, statusReply());
-    expect([c.body, c.firstRow]).toEqual(['form', 'none']);
+    expect([c.body, c.firstRow]).toEqual(['form', cases[name]!.firstRow]);
     (cases[name]!.enter as (c: Game) => void)(c);
     await c.handleSignupSubmit();
     expect(rec.posts).toEqual([{ endpoint: cases[name]!.endpoint, fields: cases[name]!.fields }]);

@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { h } from '@/infrastructure/theme/scale';
-import { dimen14, dimen18, regularTextStyleExo, semiboldTextStyleExo } from '@/infrastructure/theme/text_styles';
+import {
+  dimen14,
+  dimen18,
+  regularTextStyleExo,
+  semiboldTextStyleExo,
+} from '@/infrastructure/theme/text_styles';
 import '../my_bids.css';
 
 /** A market's latest result: its name, then the open and close results side by side. */
@@ -15,10 +20,16 @@ export const MatkaResultCard = observer(function MatkaResultCard({
 }) {
   return (
     <article className="result-card" data-testid="result-card">
-      <div className="result-card__name" style={{ ...regularTextStyleExo({ fontSize: dimen14 }), height: h(45) }}>
+      <div
+        className="result-card__name"
+        style={{ ...regularTextStyleExo({ fontSize: dimen14 }), height: h(45) }}
+      >
         {name}
       </div>
-      <div className="result-card__result" style={semiboldTextStyleExo('var(--primary-green)', { fontSize: dimen18 })}>
+      <div
+        className="result-card__result"
+        style={semiboldTextStyleExo('var(--primary-green)', { fontSize: dimen18 })}
+      >
         <span>{openResult}</span>
         <span>{closeResult}</span>
       </div>

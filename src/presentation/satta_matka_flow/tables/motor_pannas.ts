@@ -26,7 +26,8 @@ export function spMotorPannas(digits: string): string[] {
   const d = distinctDigits(digits);
   const out: string[] = [];
   for (let i = 0; i < d.length; i++)
-    for (let j = i + 1; j < d.length; j++) for (let k = j + 1; k < d.length; k++) out.push(d[i]! + d[j]! + d[k]!);
+    for (let j = i + 1; j < d.length; j++)
+      for (let k = j + 1; k < d.length; k++) out.push(d[i]! + d[j]! + d[k]!);
   return out;
 }
 

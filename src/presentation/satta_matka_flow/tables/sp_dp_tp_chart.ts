@@ -5,7 +5,9 @@ export type PattiKind = 'SP' | 'DP' | 'TP';
 
 export const pattiKinds: readonly PattiKind[] = Object.freeze(['SP', 'DP', 'TP']);
 
-function withTripleUnderItsAnk(chart: ReadonlyMap<Ank, readonly string[]>): ReadonlyMap<Ank, readonly string[]> {
+function withTripleUnderItsAnk(
+  chart: ReadonlyMap<Ank, readonly string[]>,
+): ReadonlyMap<Ank, readonly string[]> {
   // "555" is played with the doubles of its ank, after them
   const out = new Map(chart);
   out.set('5', Object.freeze([...(chart.get('5') ?? []), '555']));

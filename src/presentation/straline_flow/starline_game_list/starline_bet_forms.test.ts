@@ -11,6 +11,13 @@ import type {
   BetStorage,
 } from '@/presentation/satta_matka_flow/bet_frame';
 import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { StarlineCyclePattiController } from './starline_cycle_patti/starline_cycle_patti_controller';
+import { StarlineDoublePattiController } from './starline_double_patti/starline_double_patti_controller';
+import { StarlineDpMotorController } from './starline_dp_motor/starline_dp_motor_controller';
+import { StarliinePannaFamilyController } from './starline_panna_family/starline_panna_family_controller';
+import { StarlineSinglePattiController } from './starline_single_patti/starline_single_patti_controller';
+import { StarlineSpDpTpController } from './starline_sp_dp_tp/starline_sp_dp_tp_controller';
+import { StarlineSpMotorController } from './starline_sp_motor/starline_sp_motor_controller';
 import { StarlineDoublePannaController } from './starline_double_panna/starline_double_panna_controller';
 import { StarlineDoublePannaBulkController } from './starline_double_panna_bulk/starline_double_panna_bulk_controller';
 import { StarlineSingleDigitController } from './starline_single_digit/starline_single_digit_controller';
@@ -43,6 +50,47 @@ const head = (order: 'day' | 'game', gameId: number, amount: number): [string, F
 };
 const bids = (points: number, pannas: string): [string, FieldValue][] =>
   pannas.split(' ').map((p) => [`bit_place[${p}]`, points]);
+
+/** Types into a field the way the player does: the text, then the field's change action. */
+const typeInto = (field: { setText(t: string): void }, text: string, onChanged?: () => void) => {
+  field.setText(text);
+  onChanged?.();
+};
+
+/** Number and points typed, then "Add Bid". */
+function added(
+  c: {
+    numberController: { setText(t: string): void };
+    pointsController: { setText(t: string): void };
+    onDigitChanged(): void;
+    addBid(): void;
+  },
+  number: string,
+  points: string,
+) {
+  typeInto(c.numberController, number, () => c.onDigitChanged());
+  c.pointsController.setText(points);
+  c.addBid();
+}
+
+/** The common fields of the expansion games, in the given order, then "pati_name". */
+const expansionHead = (
+  order: readonly string[],
+  gameId: number,
+  amount: FieldValue,
+  patiName: string,
+): [string, FieldValue][] => {
+  const values: Record<string, FieldValue> = {
+    game_id: gameId,
+    day_id: 1,
+    stores_id: '101',
+    type: 'open',
+    amount,
+  };
+  return [...order.map((k): [string, FieldValue] => [k, values[k]!]), ['pati_name', patiName]];
+};
+const gameDay = ['game_id', 'day_id', 'stores_id', 'type', 'amount'];
+const gameStores = ['game_id', 'stores_id', 'day_id', 'type', 'amount'];
 
 const cases: Record<string, Case> = {
   singleDigit: {
@@ -126,6 +174,63 @@ const cases: Record<string, Case> = {
     },
     endpoint: 'double-panna',
     fields: [...head('game', 6, 90), ...bids(10, '113 122 177 339 366 447 500 799 889')],
+  },
+  spDpTp: {
+    make: (d) => new StarlineSpDpTpController(d),
+    enter: (c: StarlineSpDpTpController) => {
+      c.onGameChanged('TP');
+      added(c, '3', '50');
+    },
+    endpoint: 'triple-patti',
+    fields: [...expansionHead(gameDay, 8, 50, '3'), ...bids(50, '111')],
+  },
+  singlePatti: {
+    make: (d) => new StarlineSinglePattiController(d),
+    enter: (c: StarlineSinglePattiController) => added(c, '8', '10'),
+    endpoint: 'single-patti',
+    fields: [
+      ...expansionHead(gameDay, 3, 120, '8'),
+      ...bids(10, '125 134 170 189 260 279 350 369 468 378 459 567'),
+    ],
+  },
+  doublePatti: {
+    make: (d) => new StarlineDoublePattiController(d),
+    enter: (c: StarlineDoublePattiController) => added(c, '5', '10'),
+    endpoint: 'double-patti',
+    fields: [...expansionHead(gameDay, 4, 100, '5'), ...bids(10, '113 122 177 339 366 447 500 799 889 555')],
+  },
+  spMotor: {
+    make: (d) => new StarlineSpMotorController(d),
+    enter: (c: StarlineSpMotorController) => added(c, '12345', '10'),
+    endpoint: 'sp-motor',
+    fields: [
+      ...expansionHead(gameStores, 16, 100, '12345'),
+      ...bids(10, '123 124 125 134 135 145 234 235 245 345'),
+    ],
+  },
+  dpMotor: {
+    make: (d) => new StarlineDpMotorController(d),
+    enter: (c: StarlineDpMotorController) => added(c, '1234', '10'),
+    endpoint: 'dp-motor',
+    fields: [
+      ...expansionHead(gameDay, 17, '120.0', '1234'),
+      ...bids(10, '112 122 113 133 114 144 223 233 224 244 334 344'),
+    ],
+  },
+  pannaFamily: {
+    make: (d) => new StarliinePannaFamilyController(d),
+    enter: (c: StarliinePannaFamilyController) => added(c, '660', '10'),
+    endpoint: 'panna-family',
+    fields: [...expansionHead(gameDay, 15, 60, '115'), ...bids(10, '110 115 156 160 566 660')],
+  },
+  cyclePatti: {
+    make: (d) => new StarlineCyclePattiController(d),
+    enter: (c: StarlineCyclePattiController) => added(c, '12', '10'),
+    endpoint: 'cycle-patti',
+    fields: [
+      ...expansionHead(gameStores, 14, 100, '12'),
+      ...bids(10, '112 122 123 124 125 126 127 128 129 120'),
+    ],
   },
 };
 

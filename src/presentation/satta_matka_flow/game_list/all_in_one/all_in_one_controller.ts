@@ -71,7 +71,9 @@ function groups(g: AllInOneController): BetGroup<AllInOneController>[] {
       bidsHeld: 'text',
       type: type === 'jodi' ? () => 'open' : undefined,
       sentBids: (x: AllInOneController) =>
-        x.bets.entries.filter((e) => e.gameType === type).map((e) => ({ number: e.number, points: e.points })),
+        x.bets.entries
+          .filter((e) => e.gameType === type)
+          .map((e) => ({ number: e.number, points: e.points })),
     },
   }));
 }

@@ -29,7 +29,9 @@ export const AllInOneScreen = observer(function AllInOneScreen({ frameKey }: Pag
       <GameFormRow label="Enter Points:">
         <GameInputBox buffer={c.pointsController} hint="Enter Points" maxLength={maxPointsDigits} />
       </GameFormRow>
-      <p style={{ margin: '0 0 12px', ...boldTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen11 }) }}>
+      <p
+        style={{ margin: '0 0 12px', ...boldTextStyleExo({ color: 'var(--muted-text)', fontSize: dimen11 }) }}
+      >
         {tr('1 digit = Single Digit · 2 digits = Jodi · 3 digits = Panna')}
       </p>
       <GameAddButton onTap={() => c.addBet()} />

@@ -45,7 +45,13 @@ const PanaFields = observer(function PanaFields({ c }: { c: DigitTabsController 
 });
 
 /** The body of the Kestova special and Tarquen screens: digit tabs over their panna fields. */
-export function DigitTabsView({ controller: c, frameKey }: { controller: DigitTabsController; frameKey?: string }) {
+export function DigitTabsView({
+  controller: c,
+  frameKey,
+}: {
+  controller: DigitTabsController;
+  frameKey?: string;
+}) {
   return (
     <BetGameScreen controller={c} frameKey={frameKey}>
       <div style={{ height: 10 }} />

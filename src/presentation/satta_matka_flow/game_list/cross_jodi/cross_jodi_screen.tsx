@@ -73,7 +73,9 @@ export const CrossJodiScreen = observer(function CrossJodiScreen({ frameKey }: P
         <DigitColumn title="Left Digit" ticked={c.leftDigits} onToggle={(d) => c.toggleLeft(d)} />
         <DigitColumn title="Right Digit" ticked={c.rightDigits} onToggle={(d) => c.toggleRight(d)} />
       </div>
-      <span style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen13 })}>{tr('Amount')}</span>
+      <span style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen13 })}>
+        {tr('Amount')}
+      </span>
       <div className="cross-amount-row">
         <GameInputBox buffer={c.pointsController} hint="Enter Amount" maxLength={maxPointsDigits} />
         <button

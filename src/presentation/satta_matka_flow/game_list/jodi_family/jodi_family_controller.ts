@@ -5,11 +5,7 @@ import {
   type BetDeps,
   type BetGame,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import {
-  allMembers,
-  familyOf,
-  jodiFamilyChart,
-} from '@/presentation/satta_matka_flow/tables/family_charts';
+import { allMembers, familyOf, jodiFamilyChart } from '@/presentation/satta_matka_flow/tables/family_charts';
 import {
   FamilyRowsController,
   noRowAbove0,
