@@ -10,7 +10,10 @@ let home: HomeController;
 let now: Date;
 
 const markets = (...rows: object[]) => ({ success: true, data: { list: rows } });
-const guessingReply = (...guessings: object[]) => ({ success: true, data: { date: '2025-12-21', guessings } });
+const guessingReply = (...guessings: object[]) => ({
+  success: true,
+  data: { date: '2025-12-21', guessings },
+});
 const asked = () => api.sent.filter((r) => r.endpoint === 'guessing').map((r) => r.fields);
 
 function make() {
@@ -22,7 +25,11 @@ beforeEach(() => {
   registry.reset();
   api = new FakeApi();
   now = new Date(2025, 11, 21, 15, 40);
-  home = new HomeController({ client: api.factory, common: () => ({}) as never, updateCheck: () => undefined });
+  home = new HomeController({
+    client: api.factory,
+    common: () => ({}) as never,
+    updateCheck: () => undefined,
+  });
 });
 afterEach(() => registry.reset());
 
@@ -79,8 +86,22 @@ describe('filters', () => {
   });
 
   it.each([
-    ['a market', () => c.selectStore(3n), [['date', '2025-12-21'], ['stores_id', '3']]],
-    ['a market gone from the list', () => c.selectStore(99n), [['date', '2025-12-21'], ['stores_id', '99']]],
+    [
+      'a market',
+      () => c.selectStore(3n),
+      [
+        ['date', '2025-12-21'],
+        ['stores_id', '3'],
+      ],
+    ],
+    [
+      'a market gone from the list',
+      () => c.selectStore(99n),
+      [
+        ['date', '2025-12-21'],
+        ['stores_id', '99'],
+      ],
+    ],
     ['"All Markets"', () => c.selectStore(undefined), [['date', '2025-12-21']]],
     ['1 January 2020', () => c.setDate(new Date(2020, 0, 1)), [['date', '2020-01-01']]],
   ])('choosing %s asks at once with %j', async (_n, act, fields) => {

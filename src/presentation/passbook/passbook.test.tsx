@@ -42,8 +42,16 @@ describe('a card from an entry', () => {
       { date: '20-12-2025', time: '09:00 AM', remark: 'Jodi bet', reaming: '4750', type: 'Debit' },
       { date: '20-12-2025', time: '09:00 AM', remark: 'Jodi bet', balance: '4750', isCredit: false },
     ],
-    ['a credit', { type: 'Credit', reaming: '5000' }, { date: '', time: '', remark: '--', balance: '5000', isCredit: true }],
-    ['another type text', { type: 'debit' }, { date: '', time: '', remark: '--', balance: '', isCredit: true }],
+    [
+      'a credit',
+      { type: 'Credit', reaming: '5000' },
+      { date: '', time: '', remark: '--', balance: '5000', isCredit: true },
+    ],
+    [
+      'another type text',
+      { type: 'debit' },
+      { date: '', time: '', remark: '--', balance: '', isCredit: true },
+    ],
     ['no type', {}, { date: '', time: '', remark: '--', balance: '', isCredit: true }],
   ])('%s', (_n, entry, fields) => {
     expect(passbookCardFields(entry)).toEqual(fields);
@@ -54,9 +62,9 @@ describe('the passbook screen', () => {
   let api: FakeApi;
 
   beforeEach(async () => {
+    const route = navigator.offAllNamed('/passbook');
     ({ api } = await sharedStateOnFake());
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const route = navigator.offAllNamed('/passbook');
     registry.lazyPut(PassbookController, () => new PassbookController(api.factory), { owner: route.key });
     render(
       <RouteContext.Provider value={route}>
@@ -83,7 +91,14 @@ describe('the passbook screen', () => {
         success: false,
         data: {
           lists: [
-            { date: '21-12-2025', time: '10:00 AM', remark: 'Fund added', reaming: '150000', type: 'Credit', amount: 2000 },
+            {
+              date: '21-12-2025',
+              time: '10:00 AM',
+              remark: 'Fund added',
+              reaming: '150000',
+              type: 'Credit',
+              amount: 2000,
+            },
             { date: '20-12-2025', time: '09:05 AM', reaming: '4750.4', type: 'Debit' },
           ],
         },

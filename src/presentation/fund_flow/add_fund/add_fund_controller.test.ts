@@ -12,7 +12,8 @@ let common: CommonController;
 let launcher: FakeUrlLauncher;
 let c: AddFundController;
 
-const notice = () => (snackbars.current ? { kind: snackbars.current.kind, message: snackbars.current.message } : undefined);
+const notice = () =>
+  snackbars.current ? { kind: snackbars.current.kind, message: snackbars.current.message } : undefined;
 
 async function withApp(appdetail: Record<string, unknown> | undefined) {
   ({ api, common } = await sharedStateOnFake(
@@ -35,13 +36,16 @@ afterEach(() => {
 });
 
 describe('the amount is checked before anything is sent', () => {
-  it.each([[''], ['   '], ['0'], ['-5'], ['abc'], ['Infinity']])('%j: "Please enter amount."', async (text) => {
-    c.amountController.setText(text);
-    await c.addFund();
-    expect(notice()).toEqual({ kind: 'error', message: 'Please enter amount.' });
-    expect(fundPosts()).toEqual([]);
-    expect(c.isLoading).toBe(false);
-  });
+  it.each([[''], ['   '], ['0'], ['-5'], ['abc'], ['Infinity']])(
+    '%j: "Please enter amount."',
+    async (text) => {
+      c.amountController.setText(text);
+      await c.addFund();
+      expect(notice()).toEqual({ kind: 'error', message: 'Please enter amount.' });
+      expect(fundPosts()).toEqual([]);
+      expect(c.isLoading).toBe(false);
+    },
+  );
 
   it.each([
     ['500', '500'],
@@ -105,7 +109,13 @@ describe('manual way ("manual_payment" 1)', () => {
       undefined,
       { kind: 'error', message: 'Minimum deposit amount is 200.' },
     ],
-    ['a refusal without one', { success: false }, manual, undefined, { kind: 'error', message: 'An error occurred.' }],
+    [
+      'a refusal without one',
+      { success: false },
+      manual,
+      undefined,
+      { kind: 'error', message: 'An error occurred.' },
+    ],
   ] as const)('%s', async (_name, reply, app, whatsApp, shown) => {
     await withApp({ ...app });
     if (whatsApp === 'cannot') launcher.cannot.add(whatsAppLink);
@@ -139,10 +149,22 @@ describe('payment page way', () => {
   });
 
   it.each([
-    ['"data" not an object', { success: true, data: 'https://pay.example.com', message: 'Payment created.' }, 'Payment created.'],
+    [
+      '"data" not an object',
+      { success: true, data: 'https://pay.example.com', message: 'Payment created.' },
+      'Payment created.',
+    ],
     ['no address', { success: true, data: {} }, 'An error occurred.'],
-    ['a plain-http address', { success: true, data: { payment_url: 'http://pay.example.com/p' } }, 'An error occurred.'],
-    ['a script address', { success: true, data: { payment_url: 'javascript:alert(1)' } }, 'An error occurred.'],
+    [
+      'a plain-http address',
+      { success: true, data: { payment_url: 'http://pay.example.com/p' } },
+      'An error occurred.',
+    ],
+    [
+      'a script address',
+      { success: true, data: { payment_url: 'javascript:alert(1)' } },
+      'An error occurred.',
+    ],
     ['a refusal', { success: false, message: 'Gateway down' }, 'Gateway down'],
     ['a refusal without message', { success: false }, 'An error occurred.'],
   ])('%s: nothing is opened, error notice %j', async (_n, reply, message) => {

@@ -19,9 +19,13 @@ async function open(appdetail: Record<string, unknown>) {
     payment: { success: true, data: { waletanount: { walletamount: 5000 } } },
     details: { success: true, data: { list: { name: 'Demo Player', mobile_number: '9876543210' } } },
   }));
-  registry.lazyPut(AddFundController, () => new AddFundController({ client: api.factory, launcher: () => new FakeUrlLauncher() }), {
-    owner: route.key,
-  });
+  registry.lazyPut(
+    AddFundController,
+    () => new AddFundController({ client: api.factory, launcher: () => new FakeUrlLauncher() }),
+    {
+      owner: route.key,
+    },
+  );
   render(
     <RouteContext.Provider value={route}>
       <AddFundScreen route={route} frameKey="f" />
@@ -35,7 +39,11 @@ afterEach(() => {
   navigator.offAllNamed('/splash');
 });
 
-const chips = () => screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t!.startsWith('₹'));
+const chips = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.textContent)
+    .filter((t) => t!.startsWith('₹'));
 
 it('shows the wallet card with balance, name and mobile', async () => {
   await open({});
@@ -53,7 +61,10 @@ describe('the QR card', () => {
   ])('%s: shown %s', async (_n, app, shown) => {
     await open(app);
     expect(screen.queryByTestId('qr-card') !== null).toBe(shown);
-    if (shown) expect(screen.getByRole('img', { name: 'Scan QR To Pay' }).getAttribute('src')).toMatch(/\/qr\/upi\.png$/);
+    if (shown)
+      expect(screen.getByRole('img', { name: 'Scan QR To Pay' }).getAttribute('src')).toMatch(
+        /\/qr\/upi\.png$/,
+      );
   });
 });
 

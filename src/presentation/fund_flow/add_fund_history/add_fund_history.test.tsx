@@ -169,7 +169,12 @@ describe('the list', () => {
     await act(() =>
       api.reply('fund-request-get', {
         success: true,
-        data: { data: [{ amount: 1000, status: true, payment_created: 1 }, { status: true, payment_created: 3 }] },
+        data: {
+          data: [
+            { amount: 1000, status: true, payment_created: 1 },
+            { status: true, payment_created: 3 },
+          ],
+        },
       }),
     );
     const [first, second] = screen.getAllByTestId('fund-request-card');

@@ -89,7 +89,11 @@ describe('field checks', () => {
   it.each([
     ['', '', { holderName: 'Please Enter Input!', mobile: 'Please Enter Mobile Number' }],
     ['   ', '9876543210', { holderName: 'Please Enter Input!' }],
-    ['Demo123', '98765', { holderName: 'Please Enter Valid Input!', mobile: 'Please Enter Valid Mobile Number' }],
+    [
+      'Demo123',
+      '98765',
+      { holderName: 'Please Enter Valid Input!', mobile: 'Please Enter Valid Mobile Number' },
+    ],
     ['डेमो प्लेयर', '9876543210', {}],
     [' Demo Player ', ' 9876543210 ', {}],
   ])('holder %j, mobile %j → %j', (holder, mobile, errors) => {
@@ -151,8 +155,16 @@ describe('saving', () => {
   it.each([
     ['accepted with a message', { success: true, message: 'Saved.' }, { kind: 'success', message: 'Saved.' }],
     ['accepted without', { success: true }, { kind: 'success', message: 'Bank details added successfully' }],
-    ['a "success" that is not the value true', { success: 'true', message: 'x' }, { kind: 'error', message: 'x' }],
-    ['refused', { success: false, message: 'The IFSC code is not valid.' }, { kind: 'error', message: 'The IFSC code is not valid.' }],
+    [
+      'a "success" that is not the value true',
+      { success: 'true', message: 'x' },
+      { kind: 'error', message: 'x' },
+    ],
+    [
+      'refused',
+      { success: false, message: 'The IFSC code is not valid.' },
+      { kind: 'error', message: 'The IFSC code is not valid.' },
+    ],
     ['refused without a message', { success: false }, { kind: 'error', message: 'An error occurred.' }],
     ['no reply', undefined, { kind: 'error', message: 'Something went wrong' }],
   ])('%s', async (_n, body, shown) => {

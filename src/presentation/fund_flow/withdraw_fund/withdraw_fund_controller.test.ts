@@ -92,8 +92,16 @@ describe('the reply', () => {
   });
 
   it.each([
-    ['a refusal whose "data" is a text', { success: false, data: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
-    ['a refusal whose "data" is an object', { success: false, data: { withdraw: '0' } }, 'Something went wrong'],
+    [
+      'a refusal whose "data" is a text',
+      { success: false, data: 'Insufficient wallet balance' },
+      'Insufficient wallet balance',
+    ],
+    [
+      'a refusal whose "data" is an object',
+      { success: false, data: { withdraw: '0' } },
+      'Something went wrong',
+    ],
     ['a refusal without "data"', { success: false, message: 'No' }, 'Something went wrong'],
     ['no reply', undefined, 'Something went wrong'],
     ['a page that is not JSON', '<h1>502</h1>', 'Something went wrong'],

@@ -14,7 +14,10 @@ async function make(appdetail?: Record<string, unknown>) {
   return new MatkaBidHistoryController({ client: api.factory, common: () => common });
 }
 
-const history = (...bazars: string[]) => ({ success: true, data: { list: bazars.map((bazar) => ({ bazar })) } });
+const history = (...bazars: string[]) => ({
+  success: true,
+  data: { list: bazars.map((bazar) => ({ bazar })) },
+});
 const asked = () => api.sent.filter((r) => r.endpoint === 'game-history').map((r) => r.fields);
 
 afterEach(() => registry.reset());
@@ -28,7 +31,9 @@ describe('tabs', () => {
   ])('%s → %j', async (_n, app, tabs) => {
     const c = await make(app);
     expect(c.tabs).toEqual(tabs);
-    expect(c.gameTypes).toEqual(tabs.map((t) => ({ 'Satta Matka': 'matka', Starline: 'starline', Jackpot: 'jackpot' })[t]));
+    expect(c.gameTypes).toEqual(
+      tabs.map((t) => ({ 'Satta Matka': 'matka', Starline: 'starline', Jackpot: 'jackpot' })[t]),
+    );
   });
 });
 
@@ -92,8 +97,25 @@ describe('loading', () => {
 it.each([
   [
     'a full row',
-    { bazar: 'KALYAN', game: 'Jodi', amount: 250n, type: 'open', bitplace: '27', date: '20-12-2025', time: '09:05 AM', sno: 4n },
-    { bazar: 'KALYAN', game: 'Jodi', amount: '250', date: '20-12-2025', time: '09:05 AM', bitplace: '27', type: 'open' },
+    {
+      bazar: 'KALYAN',
+      game: 'Jodi',
+      amount: 250n,
+      type: 'open',
+      bitplace: '27',
+      date: '20-12-2025',
+      time: '09:05 AM',
+      sno: 4n,
+    },
+    {
+      bazar: 'KALYAN',
+      game: 'Jodi',
+      amount: '250',
+      date: '20-12-2025',
+      time: '09:05 AM',
+      bitplace: '27',
+      type: 'open',
+    },
   ],
   ['an empty row', {}, { bazar: '', game: '', amount: '', date: '', time: '', bitplace: '', type: '' }],
 ])('a bid card from %s', (_n, row, fields) => {
