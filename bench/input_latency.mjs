@@ -35,6 +35,10 @@ function armProbe([selector, eventType]) {
   });
 }
 
+function settle() {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))));
+}
+
 const TOTAL = 'section[data-route][data-top="true"] .game-bottom-stat__value';
 
 async function measure(page, inputs, once) {
@@ -42,6 +46,8 @@ async function measure(page, inputs, once) {
   for (let i = 0; i < inputs; i++) {
     const { prepare, act, event } = once(i);
     await prepare();
+    // the player's previous input has been drawn and any transition it started has ended
+    await page.evaluate(settle);
     await page.evaluate(armProbe, [TOTAL, event]);
     await act();
     const r = await page.evaluate(() => window.__benchResult);

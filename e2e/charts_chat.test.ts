@@ -84,7 +84,9 @@ test('main jodi and panel charts, a starline panel chart and a jackpot jodi char
   const panelWeeks = await chartReply(page, token, 'game-panel-chart', { stores_id: '4' });
   const monday = panelWeeks[0]!.week[0]!;
   await expect(dayCells(page, '/gamePanelChart', 0).first()).toHaveText(
-    [monday.open1, monday.open2, monday.open3, monday.jodi, monday.close1, monday.close2, monday.close3].join(''),
+    [monday.open1, monday.open2, monday.open3, monday.jodi, monday.close1, monday.close2, monday.close3].join(
+      '',
+    ),
   );
   expect((await requests(page, 'game-panel-chart')).at(-1)?.fields).toEqual([['stores_id', '4']]);
   await backHome(page);
@@ -107,7 +109,9 @@ test('main jodi and panel charts, a starline panel chart and a jackpot jodi char
     `${starDay.open_digit}${starDay.open1}${starDay.open2}${starDay.open3}`,
   );
   const [y, m, d] = (starDay.sdate ?? '').split('-');
-  await expect(starPanel.getByTestId('chart-date').first()).toContainText(`${d}-${m}-${y}`);
+  // the date in two lines: day-month- over the year
+  const startLine = starPanel.getByTestId('chart-date').first().locator('.chart-date__line').first();
+  expect(await startLine.textContent()).toBe(`${d}-${m}-\n${y}`);
   await backHome(page);
 
   // jackpot: "Jodi" opens the starline jodi chart for the third market
@@ -165,7 +169,9 @@ test('support chat in the demo store: welcome, a text message, an image message'
   await expect(bubbles).toHaveCount(3);
   await expect(chat.getByTestId('chat-image-preview')).toBeHidden();
   await expect(field).toHaveValue('kept');
-  const upload = (await requests(page, 'chatImage')).at(-1) as unknown as { files: [string, string, number][] };
+  const upload = (await requests(page, 'chatImage')).at(-1) as unknown as {
+    files: [string, string, number][];
+  };
   expect(upload.files).toHaveLength(1);
   expect(upload.files[0]![0]).toBe('image');
   expect(upload.files[0]![1]).toMatch(/^chat_\d+\.(jpg|png)$/);
@@ -175,7 +181,9 @@ test('support chat in the demo store: welcome, a text message, an image message'
   const img = last.locator('img');
   if ((await img.count()) > 0) {
     await expect(img).toHaveAttribute('src', /\/uploads\/chat\/\d+_\d+\.(jpg|png)$/);
-    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+      .toBeGreaterThan(0);
   } else {
     await expect(last.getByTestId('chat-image-failed')).toBeVisible();
   }

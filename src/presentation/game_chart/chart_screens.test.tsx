@@ -17,6 +17,7 @@ import { StarlineJodiChartController } from '@/presentation/straline_flow/starli
 import { StarlineJodiChartScreen } from '@/presentation/straline_flow/starline_market/charts/starline_jodi_chart/starline_jodi_chart_screen';
 import { StarlinePanelChartController } from '@/presentation/straline_flow/starline_market/charts/starline_panel_chart/starline_panel_chart_controller';
 import { StarlinePanelChartScreen } from '@/presentation/straline_flow/starline_market/charts/starline_panel_chart/starline_panel_chart_screen';
+import type { ChartDeps } from './chart_controller';
 import { GameChartController } from './game_chart_controller';
 import { GameChartScreen } from './game_chart_screen';
 import { GameJodiChartController } from './game_jodi_chart/game_jodi_chart_controller';
@@ -29,11 +30,9 @@ afterEach(() => {
   navigator.stack.splice(0);
 });
 
-type Deps = { client: unknown; log: (l: string) => void; account: () => unknown; args: () => RouteArgs };
-
 /** Opens `route` with `args`, the back office answering `replies`, and shows the screen. */
 async function show<C>(
-  cls: ControllerClass<C> & (new (deps: Deps) => C),
+  cls: ControllerClass<C> & (new (deps: ChartDeps) => C),
   Screen: ComponentType<PageProps>,
   replies: Record<string, unknown>,
   args: RouteArgs = {},

@@ -12,7 +12,7 @@ import {
 } from '@/presentation/satta_matka_flow/components/game_ui';
 
 /** The number field of an entry form. */
-export interface NumberFieldSpec {
+export interface NumberFieldProps {
   readonly label: string;
   readonly buffer: TextEditingController;
   readonly hint: string;
@@ -46,7 +46,7 @@ export function EntryForm({
   columns,
   rows,
 }: {
-  number: NumberFieldSpec;
+  number: NumberFieldProps;
   points: TextEditingController;
   onAdd: () => void;
   columns: readonly string[];

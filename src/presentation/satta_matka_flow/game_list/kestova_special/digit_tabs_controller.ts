@@ -17,13 +17,13 @@ import type { Ank } from '@/presentation/satta_matka_flow/tables/panna_tables';
 const sendOrder: readonly Ank[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 /** Both tab games: one request, reset once after the wallet reload, the session back to Open. */
-export function digitTabsGame(spec: {
+export function digitTabsGame(def: {
   title: string;
   endpoint: string;
   gameId: number;
 }): BetGame<PointsMap, DigitTabsController> {
   return {
-    title: spec.title,
+    title: def.title,
     kind: 'mainSession',
     storage: () => new PointsMap(),
     checks: [bidsCheck(), walletCheck],
@@ -31,8 +31,8 @@ export function digitTabsGame(spec: {
     resetSession: true,
     resetInputs: (g) => g.clearFields(),
     request: {
-      endpoint: spec.endpoint,
-      gameId: spec.gameId,
+      endpoint: def.endpoint,
+      gameId: def.gameId,
       fields: ['game_id', 'day_id', 'stores_id', 'type', 'amount', 'bids'],
       sentBids: (g) => g.sentBids(),
     },

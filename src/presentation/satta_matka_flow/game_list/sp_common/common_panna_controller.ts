@@ -17,7 +17,7 @@ export const selectDigitText = 'Please select a digit';
 export const enterPointsText = 'Please enter points';
 
 /** Both common games: checked again before sending, the fixed failure text, no "pati_name". */
-export function commonPannaGame(spec: {
+export function commonPannaGame(def: {
   title: string;
   endpoint: string;
   gameId: number;
@@ -25,20 +25,20 @@ export function commonPannaGame(spec: {
   logStore: boolean;
 }): BetGame<PointsMap, CommonPannaController> {
   return {
-    title: spec.title,
+    title: def.title,
     kind: 'mainSession',
     storage: () => new PointsMap(),
     checks: [bidsCheck(), walletCheck],
     recheck: true,
     resets: Resets.both,
     exceptionText: 'fixed',
-    logStore: spec.logStore,
+    logStore: def.logStore,
     resetInputs: (g) => {
       g.appliedDigit = -1;
       g.selectedDigit = -1;
       g.pointsController.clear();
     },
-    request: { endpoint: spec.endpoint, gameId: spec.gameId, fields: [...spec.head, 'bids'] },
+    request: { endpoint: def.endpoint, gameId: def.gameId, fields: [...def.head, 'bids'] },
   };
 }
 

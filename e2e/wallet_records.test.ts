@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { control, demo, expect, openSignedIn, requests, reset, route, test } from './support';
+
+const home = (page: Page) => route(page, '/home');
+const notice = (page: Page) => page.getByRole('status');
+
+async function signedInHome(page: Page) {
+  await openSignedIn(page);
+  await expect(home(page)).toBeAttached({ timeout: 15_000 });
+  await expect(home(page).getByTestId('wallet-chip')).toHaveText('₹5000');
+}
+
+async function openFundTile(page: Page, tile: string) {
+  await home(page).getByRole('button', { name: 'Funds' }).click();
+  const hub = route(page, '/fund');
+  await expect(hub).toBeAttached();
+  await hub.getByRole('button', { name: new RegExp(tile) }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await reset(page);
+});
+
+test('deposit: checked amount, payment page opened, then seen in the paged deposit history', async ({
+  page,
+  context,
+  consoleLines: _l,
+}) => {
+  await signedInHome(page);
+  await openFundTile(page, 'Add Fund');
+  const addFund = route(page, '/addFund');
+  await expect(addFund.getByRole('heading')).toHaveText('ADD FUNDS');
+  await expect(addFund.getByTestId('fund-balance')).toHaveText('₹ 5000');
+  await expect(addFund.getByText(demo.name)).toBeVisible();
+  // "min_despoite" 200 starts the chips at 200
+  await expect(addFund.getByRole('group', { name: 'Amounts' }).getByRole('button').first()).toHaveText(
+    '₹200',
+  );
+
+  const amount = addFund.getByPlaceholder('Enter Amount');
+  await amount.fill('0');
+  await addFund.getByRole('button', { name: 'Submit' }).click();
+  await expect(notice(page)).toContainText('Please enter amount.');
+  expect(await requests(page, 'fund-request')).toEqual([]);
+
+  await amount.fill(' 500');
+  await expect(amount).toHaveValue('500');
+  const paymentPage = context.waitForEvent('page');
+  await addFund.getByRole('button', { name: 'Submit' }).click();
+  const opened = await paymentPage;
+  await expect.poll(() => opened.url()).toMatch(/\/pay\/\d+$/);
+  await opened.close();
+  const sent = await requests(page, 'fund-request');
+  expect(sent.map((r) => [r.method, r.fields])).toEqual([['POST', [['amount', '500']]]]);
+  await expect(amount).toHaveValue('500');
+
+  await addFund.getByRole('button', { name: 'Back' }).click();
+  await route(page, '/fund')
+    .getByRole('button', { name: /Deposit History/ })
+    .click();
+  const history = route(page, '/addFundHistory');
+  const cards = history.getByTestId('fund-request-card');
+  await expect(cards).toHaveCount(10);
+  // the newest request first, still waiting for its payment
+  await expect(cards.first()).toContainText('₹ 500');
+  await expect(cards.first().getByTestId('payment-status')).toContainText('Pending');
+  await expect(history.getByTestId('payment-status').filter({ hasText: 'Accepted' }).first()).toBeVisible();
+
+  // 12 seeded + 1 new: the end of the list brings the 3 of page 2, and nothing is asked after it
+  await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(13);
+  await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  const pages = (await requests(page, 'fund-request-get')).map((r) => r.query);
+  expect(pages).toEqual([[['page', '1']], [['page', '2']]]);
+});
+
+test('withdrawal: fields checked in order, request sent, wallet and history updated', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await signedInHome(page);
+  await openFundTile(page, 'Withdraw Fund');
+  const withdraw = route(page, '/withdrawFund');
+  const target = withdraw.getByPlaceholder('Enter Mobile Number or UPI ID');
+  const amount = withdraw.getByPlaceholder('Enter Amount');
+  const submit = withdraw.getByRole('button', { name: 'Submit' });
+
+  await submit.click();
+  await expect(notice(page)).toContainText('Please enter mobile number or UPI ID');
+  await target.fill('12345');
+  await submit.click();
+  await expect(notice(page)).toContainText('Please Enter Valid Mobile Number');
+  await target.fill('demo@x');
+  await submit.click();
+  await expect(notice(page)).toContainText('UPI ID format is not valid');
+  await target.fill(demo.mobile);
+  await submit.click();
+  await expect(notice(page)).toContainText('Please enter amount');
+  expect(await requests(page, 'withdraw')).toEqual([]);
+
+  // the server's refusal text is shown and the form is kept
+  await amount.fill('100');
+  await submit.click();
+  await expect(notice(page)).toContainText('Minimum withdraw amount is 500.');
+  await expect(amount).toHaveValue('100');
+
+  await withdraw.getByRole('button', { name: '₹700' }).click();
+  await submit.click();
+  await expect(notice(page)).toContainText('Withdraw Request successfully');
+  await expect(amount).toHaveValue('');
+  await expect(target).toHaveValue('');
+  await expect(withdraw.getByTestId('wallet-chip')).toHaveText('₹4300');
+  const posts = (await requests(page, 'withdraw')).filter((r) => r.method === 'POST');
+  expect(posts.map((r) => r.fields)).toEqual([
+    [
+      ['amount', '100'],
+      ['remark', 'ss'],
+      ['upi_id', demo.mobile],
+    ],
+    [
+      ['amount', '700'],
+      ['remark', 'ss'],
+      ['upi_id', demo.mobile],
+    ],
+  ]);
+
+  await withdraw.getByRole('button', { name: 'Back' }).click();
+  await route(page, '/fund')
+    .getByRole('button', { name: /Withdraw History/ })
+    .click();
+  const history = route(page, '/withdrawFundHistory');
+  const cards = history.getByTestId('fund-request-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('₹ 700');
+  await expect(cards.first()).toContainText('Pending');
+  await expect(cards.nth(1)).toContainText('Approved');
+});
+
+test('passbook and bid history: every wallet movement, then the bids of each market kind', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await signedInHome(page);
+  const state = await control<{ transactions: Record<string, unknown[]> }>(page, 'GET', 'state');
+  const movements = state.transactions[demo.mobile]!.length;
+
+  await home(page).getByRole('button', { name: 'Passbook' }).click();
+  const passbook = route(page, '/passbook');
+  const entries = passbook.getByTestId('passbook-card');
+  await expect(entries).toHaveCount(movements);
+  // newest first: the second deposit, a credit, leaving the balance at 5000
+  await expect(entries.first()).toHaveAttribute('data-kind', 'credit');
+  await expect(entries.first()).toContainText('Fund added');
+  await expect(entries.first()).toContainText('BALANCE5000');
+  await expect(passbook.locator('[data-kind="debit"]').first()).toBeVisible();
+
+  await passbook.getByRole('button', { name: 'My Bids' }).click();
+  const myBids = route(page, '/myBids');
+  await myBids.getByRole('button', { name: /Bid History/ }).click();
+  const bids = route(page, '/matkaBidHistory');
+  await expect(bids.getByRole('tab')).toHaveText(['Satta Matka', 'Starline', 'Jackpot']);
+  const cards = bids.getByTestId('bid-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('MAIN BAZAR');
+  await expect(cards.first()).toContainText('Single Panna');
+  await expect(cards.first()).toContainText('128');
+  await bids.getByRole('tab', { name: 'Starline' }).click();
+  await expect(bids.getByRole('tab', { name: 'Starline' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards).toHaveCount(1);
+  await bids.getByRole('tab', { name: 'Jackpot' }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('45');
+  const kinds = (await requests(page, 'game-history')).map((r) => r.query);
+  expect(kinds).toEqual([[['game_type', 'matka']], [['game_type', 'starline']], [['game_type', 'jackpot']]]);
+
+  await bids.getByRole('button', { name: 'Back' }).click();
+  await myBids.getByRole('button', { name: /Game Results/ }).click();
+  const results = route(page, '/matkaGameResult');
+  await expect(results.getByTestId('result-card')).toHaveCount(6);
+  await expect(results.getByTestId('result-card').filter({ hasText: 'SRIDEVI' })).toBeVisible();
+});
