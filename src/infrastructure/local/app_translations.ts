@@ -42,13 +42,14 @@ const loading = new Map<string, Promise<void>>();
 function loadTable(name: string): Promise<void> {
   const load = keys[name];
   if (!load || loaded.has(name)) return Promise.resolve();
-  let p = loading.get(name);
-  if (!p) {
-    p = load().then((table) => runInAction(() => loaded.set(name, table)));
-    // a failed download may be retried by the next switch
-    p.catch(() => loading.delete(name));
-    loading.set(name, p);
-  }
+  const pending = loading.get(name);
+  if (pending) return pending;
+  const p: Promise<void> = load().then((table) => {
+    runInAction(() => loaded.set(name, table));
+  });
+  // a failed download may be retried by the next switch
+  p.catch(() => loading.delete(name));
+  loading.set(name, p);
   return p;
 }
 
