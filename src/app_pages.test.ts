@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '@/infrastructure/navigation/registry';
 import { AppPages } from './app_pages';
 
 describe('route table', () => {
@@ -35,14 +36,27 @@ describe('route table', () => {
     expect(AppPages.pageList[i]).toMatchObject({ name, screen, binding, controller });
   });
 
-  it('"/appLock" registers nothing', () => {
+  it('"/appLock" registers nothing', async () => {
     expect(AppPages.pageList[0]).toMatchObject({ binding: '', controller: '' });
+    expect((await AppPages.pageList[0]!.load()).binding).toBeUndefined();
   });
 
-  it('every entry loads a page module', async () => {
-    for (const p of AppPages.pageList.slice(0, 3)) {
+  // Route names are matched exactly: each entry's module is the screen the table names, and its
+  // binding registers exactly the named controller and nothing else.
+  it('every entry opens its own screen and registers only its own controller', async () => {
+    const registered: string[] = [];
+    const record = (cls: { name: string }) => void registered.push(cls.name);
+    vi.spyOn(registry, 'lazyPut').mockImplementation(record);
+    vi.spyOn(registry, 'put').mockImplementation((cls, instance) => (record(cls), instance));
+    const wrong: string[] = [];
+    for (const p of AppPages.pageList) {
       const def = await p.load();
-      expect(def.screen).toBeTruthy();
+      const screen = def.screen as { name?: string; type?: { name?: string } };
+      registered.length = 0;
+      def.binding?.dependencies();
+      const got = [screen.type?.name ?? screen.name, registered.join(',')];
+      if (got[0] !== p.screen || got[1] !== p.controller) wrong.push(`${p.name}: ${got.join(' / ')}`);
     }
-  });
+    expect(wrong).toEqual([]);
+  }, 60_000);
 });
