@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fault, openSignedIn, requests, reset, route, test } from './support';
+import { control, expect, fault, openSignedIn, requests, reset, route, test } from './support';
 
 const stack = (page: Page) => page.locator('section[data-route]');
 const overlays = (page: Page) => page.locator('[data-overlay]');
@@ -87,18 +87,20 @@ test('a 401 deep in the stack replaces the whole stack, overlays included, with 
   consoleLines: _lines,
 }) => {
   await openGameMenu(page);
-  await fault(page, {
-    endpoint: 'stores_edit',
-    kind: 'status',
-    status: 401,
-    times: 1,
-    body: { success: false, message: 'Unauthenticated.' },
-  });
-  await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
+  // the market-state request of the bet screen is held back while the player opens a dialog,
+  // and the session ends meanwhile: its reply is a 401
+  await fault(page, { endpoint: 'stores_edit', kind: 'delay', ms: 2500, times: 1 });
+  const game = await openGame(page, 'Single Digit', '/singleDigit');
+  await game.getByRole('button', { name: 'Open', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Game Type' })).toBeVisible();
+  await expect(stack(page)).toHaveCount(3);
+  await control(page, 'POST', 'state', { revokeTokens: true });
 
-  await expect(route(page, '/login')).toBeAttached();
+  await expect(route(page, '/login')).toBeAttached({ timeout: 8000 });
   await expect(stack(page)).toHaveCount(1);
   await expect(overlays(page)).toHaveCount(0);
+  const [held] = await requests(page, 'stores_edit');
+  expect(held!.status).toBe(401);
   for (const key of ['token', 'app_language', 'app_lock_enabled']) expect(await stored(page, key)).toBeNull();
 
   // nothing of the signed-in stack is left to go back to
