@@ -7,8 +7,8 @@ const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
 /** Home -> KALYAN's game menu, signed in. */
-async function openGameMenu(page: Page) {
-  await openSignedIn(page);
+async function openGameMenu(page: Page, prefs: Record<string, string> = {}) {
+  await openSignedIn(page, prefs);
   const home = route(page, '/home');
   await expect(home).toBeAttached({ timeout: 15_000 });
   await home
@@ -86,20 +86,24 @@ test('a 401 deep in the stack replaces the whole stack, overlays included, with 
   page,
   consoleLines: _lines,
 }) => {
-  await openGameMenu(page);
-  // the market-state request of the bet screen is held back while the player opens a dialog,
-  // and the session ends meanwhile: its reply is a 401
-  await fault(page, { endpoint: 'stores_edit', kind: 'delay', ms: 2500, times: 1 });
+  await openGameMenu(page, { app_language: 'en', app_lock_enabled: 'false' });
   const game = await openGame(page, 'Single Digit', '/singleDigit');
-  await game.getByRole('button', { name: 'Open', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Select Game Type' })).toBeVisible();
+  await game.getByRole('textbox', { name: '5', exact: true }).fill('10');
+  // the bet is held back under the loader and the session ends meanwhile: its reply is a 401
+  await fault(page, { endpoint: 'single-digit', kind: 'delay', ms: 2000, times: 1 });
+  await game.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirm Bet Amount' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.locator('[data-overlay="loader"]')).toBeVisible();
   await expect(stack(page)).toHaveCount(3);
   await control(page, 'POST', 'state', { revokeTokens: true });
 
   await expect(route(page, '/login')).toBeAttached({ timeout: 8000 });
   await expect(stack(page)).toHaveCount(1);
   await expect(overlays(page)).toHaveCount(0);
-  const [held] = await requests(page, 'stores_edit');
+  const [held] = await requests(page, 'single-digit');
   expect(held!.status).toBe(401);
   for (const key of ['token', 'app_language', 'app_lock_enabled']) expect(await stored(page, key)).toBeNull();
 

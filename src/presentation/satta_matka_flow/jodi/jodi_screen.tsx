@@ -25,11 +25,11 @@ const JodiTable = observer(function JodiTable({ c }: { c: JodiController }) {
   );
 });
 
-export const JodiScreen = observer(function JodiScreen({ frameKey }: PageProps) {
-  const c = useController(JodiController);
+/** A jodi with its suggestions, points, "Add Bid" and the entered jodis; every market kind. */
+export function JodiBody({ c }: { c: JodiController }) {
   const jodiField = useRef<HTMLInputElement>(null);
   return (
-    <BetGameScreen controller={c} frameKey={frameKey}>
+    <>
       <GameFormRow label="Enter Jodi Digit:">
         <GameAutocompleteField
           buffer={c.numberController}
@@ -44,6 +44,15 @@ export const JodiScreen = observer(function JodiScreen({ frameKey }: PageProps) 
       </GameFormRow>
       <GameAddButton onTap={() => c.addEntry()} />
       <JodiTable c={c} />
+    </>
+  );
+}
+
+export const JodiScreen = observer(function JodiScreen({ frameKey }: PageProps) {
+  const c = useController(JodiController);
+  return (
+    <BetGameScreen controller={c} frameKey={frameKey}>
+      <JodiBody c={c} />
     </BetGameScreen>
   );
 });

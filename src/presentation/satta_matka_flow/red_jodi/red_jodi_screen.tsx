@@ -27,11 +27,11 @@ const RedJodiTable = observer(function RedJodiTable({ c }: { c: RedJodiControlle
   );
 });
 
-export const RedJodiScreen = observer(function RedJodiScreen({ frameKey }: PageProps) {
-  const c = useController(RedJodiController);
+/** A red jodi, points, "Add Bid", points on all red jodis, and the entered jodis; every market kind. */
+export function RedJodiBody({ c }: { c: RedJodiController }) {
   const jodiField = useRef<HTMLInputElement>(null);
   return (
-    <BetGameScreen controller={c} frameKey={frameKey}>
+    <>
       <GameFormRow label="Enter Red Jodi:">
         <GameAutocompleteField
           buffer={c.numberController}
@@ -47,6 +47,15 @@ export const RedJodiScreen = observer(function RedJodiScreen({ frameKey }: PageP
       <GameAddButton onTap={() => c.addEntry()} />
       <GameOutlineButton label="Add Points To All Red Jodi" onTap={() => c.addAll()} />
       <RedJodiTable c={c} />
+    </>
+  );
+}
+
+export const RedJodiScreen = observer(function RedJodiScreen({ frameKey }: PageProps) {
+  const c = useController(RedJodiController);
+  return (
+    <BetGameScreen controller={c} frameKey={frameKey}>
+      <RedJodiBody c={c} />
     </BetGameScreen>
   );
 });

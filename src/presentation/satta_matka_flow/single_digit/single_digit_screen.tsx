@@ -9,10 +9,10 @@ import { SingleDigitController } from './single_digit_controller';
 
 const digits = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
-export const SingleDigitScreen = observer(function SingleDigitScreen({ frameKey }: PageProps) {
-  const c = useController(SingleDigitController);
+/** One amount field per digit; every market kind. */
+export function SingleDigitBody({ c }: { c: SingleDigitController }) {
   return (
-    <BetGameScreen controller={c} frameKey={frameKey}>
+    <>
       <div style={{ height: 14 }} />
       <GameTwoColumnWrap>
         {digits.map((d) => (
@@ -28,6 +28,15 @@ export const SingleDigitScreen = observer(function SingleDigitScreen({ frameKey 
           />
         ))}
       </GameTwoColumnWrap>
+    </>
+  );
+}
+
+export const SingleDigitScreen = observer(function SingleDigitScreen({ frameKey }: PageProps) {
+  const c = useController(SingleDigitController);
+  return (
+    <BetGameScreen controller={c} frameKey={frameKey}>
+      <SingleDigitBody c={c} />
     </BetGameScreen>
   );
 });

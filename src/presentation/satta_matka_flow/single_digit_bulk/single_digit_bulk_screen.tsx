@@ -11,10 +11,10 @@ import { SingleDigitBulkController } from './single_digit_bulk_controller';
 /** 0 comes last, after 9. */
 const tileOrder = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
-export const SingleDigitBulkScreen = observer(function SingleDigitBulkScreen({ frameKey }: PageProps) {
-  const c = useController(SingleDigitBulkController);
+/** Points typed once and the ten digit tiles; every market kind. */
+export function SingleDigitBulkBody({ c }: { c: SingleDigitBulkController }) {
   return (
-    <BetGameScreen controller={c} frameKey={frameKey}>
+    <>
       <div style={{ height: 10 }} />
       <GameFormRow label="Enter Points:">
         <GameInputBox buffer={c.pointsController} hint="Enter Points" maxLength={maxPointsDigits} />
@@ -33,6 +33,15 @@ export const SingleDigitBulkScreen = observer(function SingleDigitBulkScreen({ f
           />
         ))}
       </GameNumberGrid>
+    </>
+  );
+}
+
+export const SingleDigitBulkScreen = observer(function SingleDigitBulkScreen({ frameKey }: PageProps) {
+  const c = useController(SingleDigitBulkController);
+  return (
+    <BetGameScreen controller={c} frameKey={frameKey}>
+      <SingleDigitBulkBody c={c} />
     </BetGameScreen>
   );
 });

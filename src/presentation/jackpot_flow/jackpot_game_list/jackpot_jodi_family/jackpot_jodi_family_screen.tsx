@@ -1,21 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
-import { FamilyGameView } from '@/presentation/satta_matka_flow/game_list/components/family_game_view';
+import { JodiFamilyView } from '@/presentation/satta_matka_flow/game_list/jodi_family/jodi_family_screen';
 import { JackpotJodiFamilyController } from './jackpot_jodi_family_controller';
 
 export const JackpotJodiFamilyScreen = observer(function JackpotJodiFamilyScreen({ frameKey }: PageProps) {
   const c = useController(JackpotJodiFamilyController);
-  return (
-    <FamilyGameView
-      controller={c}
-      frameKey={frameKey}
-      options={c.allJodis}
-      hint="Jodi"
-      maxLength={2}
-      columns={['Jodi', 'Points', 'Type']}
-      // jackpot rows show the word as it stands in every language
-      typeCell={() => 'Open'}
-    />
-  );
+  return <JodiFamilyView controller={c} frameKey={frameKey} />;
 });

@@ -1,52 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { BetGameScreen } from '@/presentation/satta_matka_flow/bet_frame/bet_game_screen';
-import { maxPointsDigits } from '@/presentation/satta_matka_flow/components/digit_input';
-import {
-  GameAddButton,
-  GameAutocompleteField,
-  GameBetTable,
-  GameFormRow,
-  GameInputBox,
-  GameOutlineButton,
-} from '@/presentation/satta_matka_flow/components/game_ui';
-import { redJodis } from '@/presentation/satta_matka_flow/tables/red_jodis';
+import { RedJodiBody } from '@/presentation/satta_matka_flow/red_jodi/red_jodi_screen';
 import { JackpotRedJodiController } from './jackpot_red_jodi_controller';
-
-const RedJodiTable = observer(function RedJodiTable({ c }: { c: JackpotRedJodiController }) {
-  return (
-    <GameBetTable
-      columns={['Jodi', 'Points']}
-      rows={c.bets.bids.map((b) => ({
-        cells: [b.number, String(b.points)],
-        onDelete: () => c.clearJodi(b.number),
-      }))}
-    />
-  );
-});
 
 export const JackpotRedJodiScreen = observer(function JackpotRedJodiScreen({ frameKey }: PageProps) {
   const c = useController(JackpotRedJodiController);
-  const jodiField = useRef<HTMLInputElement>(null);
   return (
     <BetGameScreen controller={c} frameKey={frameKey}>
-      <GameFormRow label="Enter Red Jodi:">
-        <GameAutocompleteField
-          buffer={c.numberController}
-          focusHandle={jodiField}
-          options={redJodis}
-          hint="Jodi"
-          maxLength={2}
-        />
-      </GameFormRow>
-      <GameFormRow label="Enter Points:">
-        <GameInputBox buffer={c.pointsController} hint="Enter Points" maxLength={maxPointsDigits} />
-      </GameFormRow>
-      <GameAddButton onTap={() => c.addEntry()} />
-      <GameOutlineButton label="Add Points To All Red Jodi" onTap={() => c.addAll()} />
-      <RedJodiTable c={c} />
+      <RedJodiBody c={c} />
     </BetGameScreen>
   );
 });

@@ -5,8 +5,8 @@ import { sessionLabel } from '@/presentation/satta_matka_flow/components/open_cl
 import { FamilyGameView } from '../components/family_game_view';
 import { CyclePattiController } from './cycle_patti_controller';
 
-export const CyclePattieScreen = observer(function CyclePattieScreen({ frameKey }: PageProps) {
-  const c = useController(CyclePattiController);
+/** The cycle patti form in the bet frame; every market kind. */
+export function CyclePattiView({ controller: c, frameKey }: { controller: CyclePattiController; frameKey?: string }) {
   return (
     <FamilyGameView
       controller={c}
@@ -18,4 +18,9 @@ export const CyclePattieScreen = observer(function CyclePattieScreen({ frameKey 
       typeCell={() => sessionLabel(c.session)}
     />
   );
+}
+
+export const CyclePattieScreen = observer(function CyclePattieScreen({ frameKey }: PageProps) {
+  const c = useController(CyclePattiController);
+  return <CyclePattiView controller={c} frameKey={frameKey} />;
 });

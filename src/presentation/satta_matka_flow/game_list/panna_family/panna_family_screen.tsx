@@ -5,8 +5,8 @@ import { sessionLabel } from '@/presentation/satta_matka_flow/components/open_cl
 import { FamilyGameView } from '../components/family_game_view';
 import { PannaFamilyController } from './panna_family_controller';
 
-export const PannaFamilyScreen = observer(function PannaFamilyScreen({ frameKey }: PageProps) {
-  const c = useController(PannaFamilyController);
+/** The panna family form in the bet frame; every market kind. */
+export function PannaFamilyView({ controller: c, frameKey }: { controller: PannaFamilyController; frameKey?: string }) {
   return (
     <FamilyGameView
       controller={c}
@@ -18,4 +18,9 @@ export const PannaFamilyScreen = observer(function PannaFamilyScreen({ frameKey 
       typeCell={() => sessionLabel(c.session)}
     />
   );
+}
+
+export const PannaFamilyScreen = observer(function PannaFamilyScreen({ frameKey }: PageProps) {
+  const c = useController(PannaFamilyController);
+  return <PannaFamilyView controller={c} frameKey={frameKey} />;
 });

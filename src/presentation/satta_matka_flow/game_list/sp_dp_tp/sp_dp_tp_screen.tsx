@@ -11,10 +11,10 @@ const KindRow = observer(function KindRow({ c }: { c: SpDpTpController }) {
   return <GameTypeSelector value={c.gameType} onChanged={(k) => c.onGameChanged(k)} />;
 });
 
-export const SpDpTpScreen = observer(function SpDpTpScreen({ frameKey }: PageProps) {
-  const c = useController(SpDpTpController);
+/** The kind chosen, a digit and points expanding into its pannas of that kind; every market kind. */
+export function SpDpTpBody({ c }: { c: SpDpTpController }) {
   return (
-    <BetGameScreen controller={c} frameKey={frameKey}>
+    <>
       <div style={{ height: 10 }} />
       <KindRow c={c} />
       <EntryForm
@@ -30,6 +30,15 @@ export const SpDpTpScreen = observer(function SpDpTpScreen({ frameKey }: PagePro
         columns={['Pana', 'Points', 'Type']}
         rows={() => pattiRows(c)}
       />
+    </>
+  );
+}
+
+export const SpDpTpScreen = observer(function SpDpTpScreen({ frameKey }: PageProps) {
+  const c = useController(SpDpTpController);
+  return (
+    <BetGameScreen controller={c} frameKey={frameKey}>
+      <SpDpTpBody c={c} />
     </BetGameScreen>
   );
 });
