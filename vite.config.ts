@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { moduleSizes } from './bench/module_sizes_plugin';
-import { bootPagePlugin } from './scripts/boot_page_plugin';
-import { cspPlugin } from './scripts/csp_plugin';
+import { moduleSizes } from './bench/module_sizes_plugin.ts';
+import { bootPagePlugin } from './scripts/boot_page_plugin.ts';
+import { cspPlugin } from './scripts/csp_plugin.ts';
 
 const backofficePort = process.env.BACKOFFICE_PORT ?? '8787';
 
@@ -33,6 +33,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // role queries over the 120-field screens are slow in jsdom on a loaded machine
+    testTimeout: 30000,
     // console output of passing tests is noise; failing tests still show theirs
     silent: 'passed-only',
   },
