@@ -65,7 +65,8 @@ async function lighthouseOnce(url, origin, storage) {
       tbt: num('total-blocking-time'),
       cls: num('cumulative-layout-shift'),
       si: num('speed-index'),
-      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
+      // whether the screen after the splash had started to load before the trace ended
+      files: (lhr.audits['network-requests']?.details?.items ?? []).map((i) => new URL(i.url).pathname),
       finalUrl: lhr.finalDisplayedUrl,
       warnings: lhr.runWarnings,
     };
@@ -88,6 +89,10 @@ export async function measureStart({ baseUrl, control, runs = 3 }) {
   const login = await lighthouseMedian(`${baseUrl}/`, baseUrl, null, runs);
   const { token } = await control('POST', 'session', { mobile: '9876543210' });
   const home = await lighthouseMedian(`${baseUrl}/`, baseUrl, { 'CapacitorStorage.token': token }, runs);
-  const withRatio = (r) => ({ ...r, lcpRatio: r.lcp / empty.lcp });
-  return { empty, login: withRatio(login), home: withRatio(home) };
+  const summary = (r, chunk) => {
+    const { files, ...rest } = r;
+    return { ...rest, lcpRatio: r.lcp / empty.lcp, screenLoadedInTrace: files.some((f) => f.startsWith(`/assets/${chunk}-`)) };
+  };
+  const { files: _files, ...emptyRest } = empty;
+  return { empty: emptyRest, login: summary(login, 'login'), home: summary(home, 'home') };
 }

@@ -47,6 +47,32 @@ test.beforeEach(async ({ page }) => {
   await reset(page);
 });
 
+test('the trust badges sit at the bottom of a short sign-in page and follow the sign-up card directly', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await page.setViewportSize({ width: 374, height: 1100 });
+  const box = async (name: string, card: 'form' | 'badges') => {
+    const screen = route(page, name);
+    const frame =
+      card === 'form'
+        ? screen.locator('.auth-logo-layout__card .framed-card')
+        : screen.locator('.framed-card', { has: page.getByText('100% SAFE') });
+    return (await frame.first().boundingBox())!;
+  };
+  await openLogin(page);
+  await expect(route(page, '/login').getByText('100% SAFE')).toBeVisible();
+  const pinned = await box('/login', 'badges');
+  expect(pinned.y + pinned.height).toBeGreaterThan(1100 - 40); // the page's bottom margin is 20
+
+  await route(page, '/login').getByRole('button', { name: 'New Here? Create an Account' }).click();
+  await expect(route(page, '/signUp').getByText('100% SAFE')).toBeVisible();
+  const form = await box('/signUp', 'form');
+  const footer = await box('/signUp', 'badges');
+  expect(footer.y - (form.y + form.height)).toBeCloseTo((14 * 1100) / 812, 0); // 14 height units
+  expect(footer.y + footer.height).toBeLessThan(1100 - 100);
+});
+
 test('a new player signs up and lands on the home screen through the welcome screen', async ({
   page,
   consoleLines: _lines,

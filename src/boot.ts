@@ -1,5 +1,5 @@
 // The page's first script. index.html already shows the splash screen; the app's code is fetched only
-// after that has been painted, so nothing the app downloads stands between the player and the splash.
+// once that has been painted, so nothing the app downloads stands between the player and the splash.
 let started = false;
 
 function start(): void {
@@ -8,6 +8,17 @@ function start(): void {
   import('./main').catch((e: unknown) => console.error('start-up failed', e));
 }
 
-requestAnimationFrame(() => setTimeout(start, 0));
-// a hidden page gets no frames: start anyway
-setTimeout(start, 250);
+const startSoon = () => setTimeout(start, 0);
+
+try {
+  const paints = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    paints.disconnect();
+    startSoon();
+  });
+  paints.observe({ type: 'paint', buffered: true });
+} catch {
+  // no paint timing in this engine: the timer below starts the app
+}
+// a hidden page paints nothing, and not every engine reports paints: start anyway
+setTimeout(start, 300);

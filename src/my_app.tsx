@@ -23,9 +23,7 @@ export function MyApp({ loaders, keyboard = windowKeyboardInset }: MyAppProps) {
     const ro = new ResizeObserver(rescale);
     ro.observe(el);
     // screen shells that resize for the keyboard keep their body above this inset
-    const stopKeyboard = keyboard.observe((inset) =>
-      el.style.setProperty('--keyboard-inset', `${inset}px`),
-    );
+    const stopKeyboard = keyboard.observe((inset) => el.style.setProperty('--keyboard-inset', `${inset}px`));
     return () => {
       ro.disconnect();
       stopKeyboard();

@@ -56,8 +56,9 @@ describe('DioClient', () => {
   });
 
   it.each(['timeout', 'network'] as const)('%s returns nothing', async (kind) => {
-    const { adapter } = fakeAdapter(kind);
+    const { adapter, seen } = fakeAdapter(kind);
     expect(await DioClient.base('t', { adapter }).funGetApi('payment')).toBeUndefined();
+    expect(seen[0]!.timeout).toBe(60000);
   });
 
   it('malformed JSON returns nothing; a non-JSON body stays text', async () => {

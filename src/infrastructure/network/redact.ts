@@ -5,6 +5,11 @@ export function isSecretKey(key: string): boolean {
   return secretKey.test(key);
 }
 
+function isPlainRecord(value: object): boolean {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
 /** A copy of a value with every secret entry left out, at every depth of maps and lists. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 20) return '…';
@@ -14,7 +19,8 @@ export function redact(value: unknown, depth = 0): unknown {
     return out;
   }
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
-  if (value && typeof value === 'object' && !(value instanceof Blob)) {
+  // only plain records are copied; numbers of a reply (JsonNumber) and other objects stay as they are
+  if (value && typeof value === 'object' && isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) if (!isSecretKey(k)) out[k] = redact(v, depth + 1);
     return out;

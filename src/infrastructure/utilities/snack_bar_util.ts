@@ -40,7 +40,9 @@ export class SnackbarQueue {
     if (!this.current) this.next();
   }
 
-  dismiss(): void {
+  /** Closes the notice on show (only if it is still notice `id`, when given) and shows the next. */
+  dismiss(id?: number): void {
+    if (id !== undefined && this.current?.id !== id) return;
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
     this.current = undefined;

@@ -10,7 +10,7 @@ import { Preferences, setPreferencesForTest } from '@/infrastructure/preference/
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
-import { MarketSearchBar, currentWalletAmount, tickerText } from './delvari_ui';
+import { GameIconBox, MarketSearchBar, MarketTabButton, currentWalletAmount, tickerText } from './delvari_ui';
 
 beforeEach(() => {
   registry.reset();
@@ -90,5 +90,28 @@ describe('MarketSearchBar', () => {
     expect([state.query, field.text]).toEqual(['', '']);
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(document.activeElement).not.toBe(input);
+  });
+});
+
+describe('MarketTabButton', () => {
+  it.each([true, false])('selected %s still runs its tap', (selected) => {
+    const tapped = vi.fn();
+    render(<MarketTabButton label="Main Markets" selected={selected} onTap={tapped} />);
+    const tab = screen.getByRole('tab', { name: 'Main Markets' });
+    expect(tab.getAttribute('aria-selected')).toBe(String(selected));
+    fireEvent.click(tab);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameIconBox', () => {
+  it.each([
+    // colour, drawn as a picture in its own colours, filled colour
+    [undefined, true, null],
+    ['#FF9800', false, '#FF9800'],
+  ])('with the colour %s', (color, ownColours, fill) => {
+    const { container } = render(<GameIconBox image="assets/game_imgs/familyjodi.svg" color={color} />);
+    expect(container.querySelector('img') !== null).toBe(ownColours);
+    expect(container.querySelector('.tinted-image')?.getAttribute('data-tint') ?? null).toBe(fill);
   });
 });

@@ -6,7 +6,8 @@ import { FakeShareSheet, setShareSheetForTest } from '@/infrastructure/platform/
 import { FakeUrlLauncher, setUrlLauncherForTest } from '@/infrastructure/platform/url_launcher';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
-import { settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { ProfileController } from '@/presentation/profile/profile_controller';
 import { drawerSources } from './drawer_sources';
 import { DrawerSwitchRowComp, openChannel, shareApp, showDrawer } from './drawer_view';
 import { appDetailReply, sharedStateOnFake } from './shell_test_kit';
@@ -98,6 +99,73 @@ describe('DrawerView', () => {
       act(() => navigator.back());
     }
     expect(api.sent.filter((r) => r.endpoint === 'app-detail')).toHaveLength(2);
+  });
+
+  it('two openings load the app details twice and the player only once', async () => {
+    const { api } = await sharedStateOnFake({ 'app-detail': appDetailReply({}) });
+    const players = new FakeApi();
+    players.autoReply.set('details', { success: true, data: { list: { name: 'Asha' } } });
+    vi.spyOn(drawerSources, 'profile').mockImplementation(() =>
+      registry.put(ProfileController, new ProfileController(players.factory)),
+    );
+    render(<OverlayHost />);
+    for (let i = 0; i < 2; i++) {
+      act(() => void showDrawer());
+      await act(settle);
+      expect(screen.getByText('Hello, Asha')).toBeTruthy();
+      act(() => navigator.back());
+    }
+    expect(api.sent.filter((r) => r.endpoint === 'app-detail')).toHaveLength(2);
+    expect(players.sent.map((r) => r.endpoint)).toEqual(['details']);
+  });
+
+  it.each([
+    ['Profile', '/profile'],
+    ['Withdraw History', '/withdrawFundHistory'],
+    ['Notice', '/notice'],
+    ['Game Rate', '/gameRate'],
+    ['Withdraw Request', '/withdrawFund'],
+    ['Transaction', '/passbook'],
+    ['Game Timing', '/gameTiming'],
+    ['Game Chart', '/gameChart'],
+    ['Starline Chart', '/starlineChartList'],
+    ['Jackpot Chart', '/jackpotChartList'],
+    ['Change Password', '/changePassword'],
+  ])('the row %s opens %s on top, without arguments', async (row, route) => {
+    await sharedStateOnFake();
+    render(<OverlayHost />);
+    act(() => void showDrawer());
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    expect(navigator.stack.map((e) => [e.name, e.args])).toEqual([
+      ['/home', {}],
+      [route, {}],
+    ]);
+  });
+
+  it('lists the seventeen rows in order', async () => {
+    await sharedStateOnFake();
+    render(<OverlayHost />);
+    act(() => void showDrawer());
+    const rows = screen.getByRole('complementary', { name: 'Menu' }).querySelectorAll('.drawer-row');
+    expect([...rows].map((r) => r.textContent)).toEqual([
+      'Profile',
+      'Notification',
+      'App Lock',
+      'Withdraw History',
+      'Notice',
+      'Game Rate',
+      'Withdraw Request',
+      'Transaction',
+      'Game Timing',
+      'Game Chart',
+      'Starline Chart',
+      'Jackpot Chart',
+      'Language',
+      'Change Password',
+      'Share',
+      'Join WhatsApp Channel',
+      'Logout',
+    ]);
   });
 
   it('a route opened from it goes on top; coming back shows the drawer again', async () => {

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/infrastructure/core/base/base_view';
 import { useController } from '@/infrastructure/core/base/route_context';
-import { tr } from '@/infrastructure/local/translate';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { BottombarItems } from '@/presentation/components/bottombar_items';
 import {
   LiveTicker,
   MarketTabButton,
-  MarketSearchBar,
   MarketTabs,
   QuickActionItem,
   QuickActions,
@@ -16,11 +14,7 @@ import {
 import { showDrawer } from '@/presentation/components/drawer_view';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { DownloadIcon, PhoneIcon, UploadIcon } from '@/presentation/components/icons';
-import { MarketCard } from '@/presentation/components/market_card';
-import { marketCardFields, playMarket } from '@/presentation/components/market_rules';
-import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
-import { openMarketLink } from '@/presentation/components/safe_links';
-import { CenteredSpinner } from '@/presentation/components/spinner';
+import { MarketCardList, MarketListSearchBar } from '@/presentation/components/market_card_list';
 import { TintedImage } from '@/presentation/components/tinted_image';
 import { HomeController } from './home_controller';
 import './home.css';
@@ -32,7 +26,7 @@ export const Homescreen = observer(function Homescreen({ frameKey }: PageProps) 
       <HomeAppBar onMenuTap={() => showDrawer()} />
       {!c.isKeyboardOpen && <HomeHeader c={c} />}
       <HomeSearch c={c} />
-      <MarketList c={c} />
+      <MarketCardList c={c} kind="home" menuRoute="/allGames" bottomSpace={110} />
       {!c.isKeyboardOpen && <BottombarItems selectedIndex={10} />}
     </BaseView>
   );
@@ -95,51 +89,7 @@ const HomeHeader = observer(function HomeHeader({ c }: { c: HomeController }) {
 const HomeSearch = observer(function HomeSearch({ c }: { c: HomeController }) {
   return (
     <div className="home__search">
-      <MarketSearchBar
-        controller={c.searchController}
-        query={c.searchQuery}
-        onTextChanged={(t) => c.onSearchChanged(t)}
-        onClear={() => c.clearSearch()}
-        hint="Search Game"
-      />
-    </div>
-  );
-});
-
-const MarketList = observer(function MarketList({ c }: { c: HomeController }) {
-  if (c.isLoading && c.rows.length === 0) {
-    return (
-      <div className="home__panel">
-        <CenteredSpinner />
-      </div>
-    );
-  }
-  const rows = c.filteredMarkets;
-  return (
-    <div className="home__panel">
-      <PullToRefresh onRefresh={() => c.refreshMarketList()} bottomSpace={110}>
-        <div className="home__list">
-          {rows.length === 0 ? (
-            <p className="home__empty">
-              {tr(c.searchQuery.trim() !== '' ? 'No Game Found' : 'No Market Available')}
-            </p>
-          ) : (
-            rows.map((row, i) => (
-              <MarketCard
-                key={row.id?.toString() ?? `row-${i}`}
-                {...marketCardFields(row, 'home')}
-                onPlay={() => playMarket(row, '/allGames')}
-                onInfo={() => void openMarketLink(row)}
-              />
-            ))
-          )}
-        </div>
-      </PullToRefresh>
-      {c.isLoading && (
-        <div className="home__busy" data-testid="list-busy">
-          <CenteredSpinner />
-        </div>
-      )}
+      <MarketListSearchBar c={c} />
     </div>
   );
 });

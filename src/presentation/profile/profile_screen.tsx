@@ -4,7 +4,7 @@ import { BaseView } from '@/infrastructure/core/base/base_view';
 import { useController } from '@/infrastructure/core/base/route_context';
 import { tr } from '@/infrastructure/local/translate';
 import type { PageProps } from '@/infrastructure/navigation/page';
-import { h, w } from '@/infrastructure/theme/scale';
+import { h, sp, w } from '@/infrastructure/theme/scale';
 import {
   boldTextStyleExo,
   dimen12,
@@ -78,7 +78,7 @@ export const ProfileScreen = observer(function ProfileScreen({ frameKey }: PageP
         <div className="profile__scroll">
           <div className="profile__column" style={{ padding: `${h(24)} ${w(16)}` }}>
             <div className="profile__avatar" style={{ width: w(112), height: w(112) }}>
-              <div className="profile__avatar-face" style={{ fontSize: w(44) }} aria-hidden="true">
+              <div className="profile__avatar-face" style={{ fontSize: sp(44) }} aria-hidden="true">
                 {v.initial}
               </div>
             </div>

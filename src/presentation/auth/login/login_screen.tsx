@@ -4,29 +4,16 @@ import { useController } from '@/infrastructure/core/base/route_context';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import type { PageProps } from '@/infrastructure/navigation/page';
-import { ValidationService } from '@/infrastructure/services/validation_service';
 import { GradientText } from '@/infrastructure/theme/ornate/gradient_text';
-import { DiamondDivider, FramedCard, Medallion, OrnateButton } from '@/infrastructure/theme/ornate/ornate_ui';
+import { FramedCard, Medallion } from '@/infrastructure/theme/ornate/ornate_ui';
 import { h } from '@/infrastructure/theme/scale';
 import { boldTextStyleExo, dimen13, dimen14 } from '@/infrastructure/theme/text_styles';
-import { TextfieldWithTitle } from '@/infrastructure/utilities/textfield_with_title';
+import { AuthFormEnd, AuthMobileField, AuthPasswordField, AuthSubmitButton } from '../components/auth_fields';
 import { AuthForm } from '../components/auth_form';
-import { AuthLinkLine } from '../components/auth_link_line';
 import { AuthLogoLayout } from '../components/auth_logo_layout';
 import { LoginIcon, PhoneIcon } from '../components/auth_icons';
 import { TrustBadges } from '../components/trust_badges';
 import { LoginController } from './login_controller';
-
-const LoginButton = observer(function LoginButton({ c }: { c: LoginController }) {
-  return (
-    <OrnateButton
-      label={c.isSubmitting ? 'Loading..' : 'LOGIN'}
-      onTap={() => c.submit()}
-      icon={<LoginIcon size={20} />}
-      height={50}
-    />
-  );
-});
 
 /** The operator's number; hidden when the app details carry none. */
 const CallCard = observer(function CallCard({ c }: { c: LoginController }) {
@@ -55,42 +42,21 @@ export const LoginScreen = observer(function LoginScreen({ frameKey }: PageProps
     <BaseView frameKey={frameKey}>
       <AuthForm formKey={c.formKey}>
         <AuthLogoLayout footer={<CallCard c={c} />} badges={<TrustBadges />}>
-          <TextfieldWithTitle
+          <AuthMobileField
             controller={c.mobileController}
-            title="Enter Mobile"
-            hint="Enter Mobile"
-            validator={ValidationService.validateNumber}
-            maxLength={10}
-            keyboardKind="number"
             allowedPattern="[\w@.-]"
             iconPath="assets/icons/wp.png"
           />
           <div style={{ height: h(6) }} />
-          <TextfieldWithTitle
-            controller={c.passwordController}
-            title="Enter Password"
-            hint="Enter Password"
-            validator={ValidationService.validatePass}
-            isPassword
-            keyboardKind="text"
-            allowedPattern="[\w@.-]"
-            iconPath="assets/icons/lock.png"
-          />
+          <AuthPasswordField controller={c.passwordController} title="Enter Password" hint="Enter Password" />
           <div className="auth-forgot-row">
             <button type="button" className="auth-link" onClick={() => navigator.toNamed('/forgotPassword')}>
               <GradientText text="Forgot Password?" fontSize={dimen13} />
             </button>
           </div>
           <div style={{ height: h(16) }} />
-          <LoginButton c={c} />
-          <div style={{ height: h(14) }} />
-          <DiamondDivider />
-          <div style={{ height: h(8) }} />
-          <AuthLinkLine
-            lead="New Here?"
-            link="Create an Account"
-            onTap={() => navigator.toNamed('/signUp')}
-          />
+          <AuthSubmitButton c={c} label="LOGIN" icon={<LoginIcon size={20} />} />
+          <AuthFormEnd lead="New Here?" link="Create an Account" onTap={() => navigator.toNamed('/signUp')} />
         </AuthLogoLayout>
       </AuthForm>
     </BaseView>

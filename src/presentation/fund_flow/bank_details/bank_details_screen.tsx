@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { BaseView } from '@/infrastructure/core/base/base_view';
 import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { h } from '@/infrastructure/theme/scale';
@@ -9,8 +8,7 @@ import {
   TextfieldWithTitle,
   type KeyboardKind,
 } from '@/infrastructure/utilities/textfield_with_title';
-import { CommonAppBar } from '@/presentation/components/common_app_bar';
-import { CenteredSpinner } from '@/presentation/components/spinner';
+import { FundPage } from '../components/fund_page';
 import { FundSubmitButton } from '../components/fund_submit_button';
 import { BankDetailsController, type BankField } from './bank_details_controller';
 import '../fund_flow.css';
@@ -97,44 +95,33 @@ const fields: readonly FieldSpec[] = [
 export const BandDetailsScreen = observer(function BandDetailsScreen({ frameKey }: PageProps) {
   const c = useController(BankDetailsController);
   return (
-    <BaseView frameKey={frameKey}>
-      <div className="fund-page">
-        <CommonAppBar title="UPDATE BANK DETAIL" showWallet />
-        {c.isLoading ? (
-          <div className="fund-page__busy">
-            <CenteredSpinner />
-          </div>
-        ) : (
-          <div className="fund-page__scroll">
-            <FormScope formKey={c.formKey}>
-              <form className="fund-form-card" noValidate onSubmit={(e) => e.preventDefault()}>
-                {fields.map((f) => (
-                  <TextfieldWithTitle
-                    key={f.title}
-                    controller={f.controller(c)}
-                    title={f.title}
-                    hint={f.hint}
-                    keyboardKind={f.keyboard}
-                    allowedPattern={f.pattern}
-                    maxLength={f.maxLength}
-                    iconPath={f.icon}
-                    errorText={f.error ? c.fieldErrors.get(f.error) : undefined}
-                  />
-                ))}
-              </form>
-            </FormScope>
-            <div style={{ height: h(20) }} />
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <FundSubmitButton
-                label="Save Detail"
-                busy={c.isSaving}
-                width="60%"
-                onTap={() => void c.bankAccountAdded()}
-              />
-            </div>
-          </div>
-        )}
+    <FundPage frameKey={frameKey} title="UPDATE BANK DETAIL" busy={c.isLoading}>
+      <FormScope formKey={c.formKey}>
+        <form className="fund-form-card" noValidate onSubmit={(e) => e.preventDefault()}>
+          {fields.map((f) => (
+            <TextfieldWithTitle
+              key={f.title}
+              controller={f.controller(c)}
+              title={f.title}
+              hint={f.hint}
+              keyboardKind={f.keyboard}
+              allowedPattern={f.pattern}
+              maxLength={f.maxLength}
+              iconPath={f.icon}
+              errorText={f.error ? c.fieldErrors.get(f.error) : undefined}
+            />
+          ))}
+        </form>
+      </FormScope>
+      <div style={{ height: h(20) }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <FundSubmitButton
+          label="Save Detail"
+          busy={c.isSaving}
+          width="60%"
+          onTap={() => void c.bankAccountAdded()}
+        />
       </div>
-    </BaseView>
+    </FundPage>
   );
 });

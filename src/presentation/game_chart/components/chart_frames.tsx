@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { BaseView } from '@/infrastructure/core/base/base_view';
 import { tr } from '@/infrastructure/local/translate';
+import { navigator } from '@/infrastructure/navigation/navigator';
 import { h } from '@/infrastructure/theme/scale';
 import type { BazarListResponseDataList } from '@/infrastructure/model';
+import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
 import { CenteredSpinner } from '@/presentation/components/spinner';
 import type { ChartListController } from '../chart_list_controller';
@@ -28,6 +31,38 @@ export const WeekChartBody = observer(function WeekChartBody({
       {header}
       {table}
     </div>
+  );
+});
+
+/** What a week chart route shows of its controller. */
+export interface WeekChartState {
+  readonly title: string;
+  readonly isLoading: boolean;
+  readonly chartWeeks: readonly unknown[];
+}
+
+/**
+ * A week chart route: the market's name (and the chart's, on main markets) over the week table.
+ * `table` is built by the screen, so the screen follows the weeks it passes.
+ */
+export const WeekChartPage = observer(function WeekChartPage({
+  frameKey,
+  c,
+  subtitle,
+  header,
+  table,
+}: {
+  frameKey?: string;
+  c: WeekChartState;
+  subtitle?: string;
+  header: ReactNode;
+  table: ReactNode;
+}) {
+  return (
+    <BaseView frameKey={frameKey} pageBackgroundColor="#ffffff">
+      <CommonAppBar title={c.title} subtitle={subtitle} showWallet />
+      <WeekChartBody isLoading={c.isLoading} weekCount={c.chartWeeks.length} header={header} table={table} />
+    </BaseView>
   );
 });
 
@@ -71,3 +106,29 @@ export const KindChartList = observer(function KindChartList({
 export function kindChartArgs(market: BazarListResponseDataList, index: number) {
   return { stores_id: market.id ?? '', index: String(index), title: market.name ?? '' };
 }
+
+/** A starline or jackpot chart list route: each market's one button opens `chartRoute` for it. */
+export const KindChartListPage = observer(function KindChartListPage({
+  frameKey,
+  title,
+  c,
+  buttonLabel,
+  chartRoute,
+}: {
+  frameKey?: string;
+  title: string;
+  c: ChartListController;
+  buttonLabel: string;
+  chartRoute: string;
+}) {
+  return (
+    <BaseView frameKey={frameKey}>
+      <CommonAppBar title={title} showWallet />
+      <KindChartList
+        c={c}
+        buttonLabel={buttonLabel}
+        onOpen={(m, i) => navigator.toNamed(chartRoute, kindChartArgs(m, i))}
+      />
+    </BaseView>
+  );
+});

@@ -4,36 +4,22 @@ import type {
   StarlinePanelChartModelDataListWeek,
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
+import { ChartDayCell, ChartHeaderRow } from './chart_cells';
 import {
   chartColour,
-  chartColumnLabels,
   chartColumns,
   chartWeekDate,
   dateColumnFlex,
   jackpotPanelDay,
   weekDays,
 } from './chart_week';
-import { ScaleDown } from './scale_down';
 import './charts.css';
 
 const jackpotColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.jackpotPanel) };
 
 /** The gold header row of the jackpot panel chart. */
 export const JackpotPanelChartHeader = observer(function JackpotPanelChartHeader() {
-  return (
-    <div
-      className="chart-grid chart-header chart-header--jackpot"
-      style={jackpotColumns}
-      role="row"
-      data-testid="chart-header"
-    >
-      {chartColumnLabels.map((l) => (
-        <div key={l} className="chart-cell chart-header__cell" role="columnheader">
-          {tr(l)}
-        </div>
-      ))}
-    </div>
-  );
+  return <ChartHeaderRow kind="jackpot" columns={jackpotColumns} />;
 });
 
 /** A jackpot panel day: jodi, open panna, close panna; an empty cell for no day. */
@@ -42,19 +28,16 @@ export const JackpotPanelChartCell = observer(function JackpotPanelChartCell({
 }: {
   day: StarlinePanelChartModelDataListWeek | undefined;
 }) {
-  if (!day) return <div className="chart-cell chart-day" data-testid="chart-day" />;
+  if (!day) return <ChartDayCell />;
   const { jodi, open, close } = jackpotPanelDay(day);
-  const color = chartColour('jackpotPanel', day.colour);
   return (
-    <div className="chart-cell chart-day" data-testid="chart-day">
-      <ScaleDown>
-        <div className="jackpot-panel-day" style={{ color }}>
-          <span className="jackpot-panel-day__jodi">{jodi}</span>
-          <span>{open}</span>
-          <span>{close}</span>
-        </div>
-      </ScaleDown>
-    </div>
+    <ChartDayCell>
+      <div className="jackpot-panel-day" style={{ color: chartColour('jackpotPanel', day.colour) }}>
+        <span className="jackpot-panel-day__jodi">{jodi}</span>
+        <span>{open}</span>
+        <span>{close}</span>
+      </div>
+    </ChartDayCell>
   );
 });
 

@@ -7,43 +7,22 @@ import type {
   StarlinePanelChartModelDataListWeek,
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
+import { ChartDayCell, ChartHeaderRow } from './chart_cells';
 import {
   chartColour,
-  chartColumnLabels,
   chartColumns,
   dateColumnFlex,
   mainPanelDay,
   mainWeekDates,
   weekDays,
 } from './chart_week';
-import { ScaleDown } from './scale_down';
 import './charts.css';
 
 const mainColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.main) };
 
-/** One header label, translated. */
-export const ChartHeaderCell = observer(function ChartHeaderCell({ label }: { label: string }) {
-  return (
-    <div className="chart-cell chart-header__cell" role="columnheader">
-      {tr(label)}
-    </div>
-  );
-});
-
 /** The fixed header row of the main week tables. */
 export const ChartHeader = observer(function ChartHeader() {
-  return (
-    <div
-      className="chart-grid chart-header chart-header--main"
-      style={mainColumns}
-      role="row"
-      data-testid="chart-header"
-    >
-      {chartColumnLabels.map((l) => (
-        <ChartHeaderCell key={l} label={l} />
-      ))}
-    </div>
-  );
+  return <ChartHeaderRow kind="main" columns={mainColumns} />;
 });
 
 /** Start date, "to", end date on three centred lines. */
@@ -80,84 +59,73 @@ export const PanelChartCell = observer(function PanelChartCell({
 }: {
   day: StarlinePanelChartModelDataListWeek | undefined;
 }) {
-  if (!day) return <div className="chart-cell chart-day" data-testid="chart-day" />;
+  if (!day) return <ChartDayCell />;
   const { open, jodi, close } = mainPanelDay(day);
-  const color = chartColour('main', day.colour);
   return (
-    <div className="chart-cell chart-day" data-testid="chart-day">
-      <ScaleDown>
-        <div className="panel-day" style={{ color }}>
-          <span className="panel-day__stack">
-            {open.map((d, i) => (
-              <span key={i}>{d}</span>
-            ))}
-          </span>
-          <span className="panel-day__jodi">{jodi}</span>
-          <span className="panel-day__stack">
-            {close.map((d, i) => (
-              <span key={i}>{d}</span>
-            ))}
-          </span>
-        </div>
-      </ScaleDown>
-    </div>
+    <ChartDayCell>
+      <div className="panel-day" style={{ color: chartColour('main', day.colour) }}>
+        <span className="panel-day__stack">
+          {open.map((d, i) => (
+            <span key={i}>{d}</span>
+          ))}
+        </span>
+        <span className="panel-day__jodi">{jodi}</span>
+        <span className="panel-day__stack">
+          {close.map((d, i) => (
+            <span key={i}>{d}</span>
+          ))}
+        </span>
+      </div>
+    </ChartDayCell>
   );
 });
 
-function MainWeekRow({
-  week,
-  children,
+type MainChartDay = StarlineJodiChartModelDataListWeek | StarlinePanelChartModelDataListWeek;
+
+/** One row per week in the reply's order: the dates, then `day` for each of the seven days. */
+function MainWeekTable<D extends MainChartDay>({
+  weeks,
+  day,
 }: {
-  week: readonly (StarlineJodiChartModelDataListWeek | StarlinePanelChartModelDataListWeek)[] | undefined;
-  children: ReactNode;
+  weeks: readonly { readonly week?: readonly D[] }[];
+  day: (day: D | undefined, index: number) => ReactNode;
 }) {
-  const { start, end } = mainWeekDates(week);
   return (
-    <div className="chart-row" role="row" data-testid="chart-week">
-      <ChartDateCell start={start} end={end} />
-      {children}
+    <div className="chart-scroll">
+      <div className="chart-grid chart-table--main" style={mainColumns} role="table">
+        {weeks.map((w, i) => {
+          const { start, end } = mainWeekDates(w.week);
+          return (
+            <div key={i} className="chart-row" role="row" data-testid="chart-week">
+              <ChartDateCell start={start} end={end} />
+              {weekDays(w.week).map(day)}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }
 
-/** The main jodi chart: one row per week in the reply's order. */
+/** The main jodi chart. */
 export const JodiChartTable = observer(function JodiChartTable({
   weeks,
 }: {
   weeks: readonly StarlineJodiChartModelDataList[];
 }) {
   return (
-    <div className="chart-scroll">
-      <div className="chart-grid chart-table--main" style={mainColumns} role="table">
-        {weeks.map((w, i) => (
-          <MainWeekRow key={i} week={w.week}>
-            {weekDays(w.week).map((day, d) => (
-              <ChartResultCell key={d} result={day?.result ?? ''} colour={day?.colour} />
-            ))}
-          </MainWeekRow>
-        ))}
-      </div>
-    </div>
+    <MainWeekTable
+      weeks={weeks}
+      day={(day, d) => <ChartResultCell key={d} result={day?.result ?? ''} colour={day?.colour} />}
+    />
   );
 });
 
-/** The main panel chart: one row per week in the reply's order. */
+/** The main panel chart. */
 export const PanelChartTable = observer(function PanelChartTable({
   weeks,
 }: {
   weeks: readonly StarlinePanelChartModelDataList[];
 }) {
-  return (
-    <div className="chart-scroll">
-      <div className="chart-grid chart-table--main" style={mainColumns} role="table">
-        {weeks.map((w, i) => (
-          <MainWeekRow key={i} week={w.week}>
-            {weekDays(w.week).map((day, d) => (
-              <PanelChartCell key={d} day={day} />
-            ))}
-          </MainWeekRow>
-        ))}
-      </div>
-    </div>
-  );
+  return <MainWeekTable weeks={weeks} day={(day, d) => <PanelChartCell key={d} day={day} />} />;
 });

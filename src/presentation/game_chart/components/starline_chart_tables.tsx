@@ -7,9 +7,9 @@ import type {
   StarlinePanelChartModelDataListWeek,
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
+import { ChartDayCell, ChartHeaderRow } from './chart_cells';
 import {
   chartColour,
-  chartColumnLabels,
   chartColumns,
   chartWeekDate,
   dateColumnFlex,
@@ -17,27 +17,13 @@ import {
   twoLineDate,
   weekDays,
 } from './chart_week';
-import { ScaleDown } from './scale_down';
 import './charts.css';
 
 const starlineColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.starline) };
 
 /** The gold header row of the starline (and jackpot jodi) week tables. */
 export const StarlineChartHeader = observer(function StarlineChartHeader() {
-  return (
-    <div
-      className="chart-grid chart-header chart-header--starline"
-      style={starlineColumns}
-      role="row"
-      data-testid="chart-header"
-    >
-      {chartColumnLabels.map((l) => (
-        <div key={l} className="chart-cell chart-header__cell" role="columnheader">
-          <ScaleDown>{tr(l)}</ScaleDown>
-        </div>
-      ))}
-    </div>
-  );
+  return <ChartHeaderRow kind="starline" columns={starlineColumns} scaled />;
 });
 
 /**
@@ -63,57 +49,58 @@ export const StarlineChartDateCell = observer(function StarlineChartDateCell({
   );
 });
 
-function StarlineWeek({
-  week,
+/** One table per week in the reply's order: the dates, then `day` for each of the seven days. */
+function StarlineWeekTable<D extends ChartDay>({
+  weeks,
   endOptional,
-  children,
+  day,
 }: {
-  week: readonly ChartDay[] | undefined;
+  weeks: readonly { readonly week?: readonly D[] }[];
   endOptional?: boolean;
-  children: ReactNode;
+  day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div
-      className="chart-grid chart-week--starline"
-      style={starlineColumns}
-      role="row"
-      data-testid="chart-week"
-    >
-      <StarlineChartDateCell
-        start={chartWeekDate(week)}
-        end={chartWeekDate(week, true)}
-        endOptional={endOptional}
-      />
-      {children}
+    <div className="chart-scroll" role="table">
+      {weeks.map((w, i) => (
+        <div
+          key={i}
+          className="chart-grid chart-week--starline"
+          style={starlineColumns}
+          role="row"
+          data-testid="chart-week"
+        >
+          <StarlineChartDateCell
+            start={chartWeekDate(w.week)}
+            end={chartWeekDate(w.week, true)}
+            endOptional={endOptional}
+          />
+          {weekDays(w.week).map(day)}
+        </div>
+      ))}
     </div>
   );
 }
 
-/** The starline jodi chart (also the jackpot one): one table per week in the reply's order. */
+/** The starline jodi chart (also the jackpot one). */
 export const StarlineJodiChartTable = observer(function StarlineJodiChartTable({
   weeks,
 }: {
   weeks: readonly StarlineJodiChartModelDataList[];
 }) {
   return (
-    <div className="chart-scroll" role="table">
-      {weeks.map((w, i) => (
-        <StarlineWeek key={i} week={w.week}>
-          {weekDays(w.week).map((day, d) => (
-            <div key={d} className="chart-cell chart-day" data-testid="chart-day">
-              <ScaleDown>
-                <span
-                  className="chart-result chart-result--upright"
-                  style={{ color: chartColour('starline', day?.colour) }}
-                >
-                  {day?.result ?? ''}
-                </span>
-              </ScaleDown>
-            </div>
-          ))}
-        </StarlineWeek>
-      ))}
-    </div>
+    <StarlineWeekTable
+      weeks={weeks}
+      day={(day, d) => (
+        <ChartDayCell key={d}>
+          <span
+            className="chart-result chart-result--upright"
+            style={{ color: chartColour('starline', day?.colour) }}
+          >
+            {day?.result ?? ''}
+          </span>
+        </ChartDayCell>
+      )}
+    />
   );
 });
 
@@ -123,36 +110,23 @@ export const StarlinePanelChartCell = observer(function StarlinePanelChartCell({
 }: {
   day: StarlinePanelChartModelDataListWeek | undefined;
 }) {
-  if (!day) return <div className="chart-cell chart-day" data-testid="chart-day" />;
+  if (!day) return <ChartDayCell />;
   const { digit, panna } = starlinePanelDay(day);
-  const color = chartColour('starline', day.colour);
   return (
-    <div className="chart-cell chart-day" data-testid="chart-day">
-      <ScaleDown>
-        <div className="starline-panel-day" style={{ color }}>
-          <span className="starline-panel-day__digit">{digit}</span>
-          <span className="starline-panel-day__panna">{panna}</span>
-        </div>
-      </ScaleDown>
-    </div>
+    <ChartDayCell>
+      <div className="starline-panel-day" style={{ color: chartColour('starline', day.colour) }}>
+        <span className="starline-panel-day__digit">{digit}</span>
+        <span className="starline-panel-day__panna">{panna}</span>
+      </div>
+    </ChartDayCell>
   );
 });
 
-/** The starline panel chart: one table per week in the reply's order. */
+/** The starline panel chart. */
 export const StarlinePanelChartTable = observer(function StarlinePanelChartTable({
   weeks,
 }: {
   weeks: readonly StarlinePanelChartModelDataList[];
 }) {
-  return (
-    <div className="chart-scroll" role="table">
-      {weeks.map((w, i) => (
-        <StarlineWeek key={i} week={w.week} endOptional>
-          {weekDays(w.week).map((day, d) => (
-            <StarlinePanelChartCell key={d} day={day} />
-          ))}
-        </StarlineWeek>
-      ))}
-    </div>
-  );
+  return <StarlineWeekTable weeks={weeks} endOptional day={(day, d) => <StarlinePanelChartCell key={d} day={day} />} />;
 });

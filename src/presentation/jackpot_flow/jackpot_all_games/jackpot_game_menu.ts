@@ -1,6 +1,6 @@
 import type { GameEntry } from '@/presentation/components/delvari_ui';
 
-const orange = '#F57C00';
+const orange = '#FF9800';
 const img = (name: string) => `assets/game_imgs/${name}.svg`;
 
 /** The four jackpot bet types, in menu order. */

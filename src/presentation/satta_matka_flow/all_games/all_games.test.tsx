@@ -56,10 +56,10 @@ describe('mainGameMenu', () => {
   });
 
   it("colours only the family and sangam tiles, shares the common games' picture and has every picture", () => {
-    expect(mainGameMenu.filter((g) => g.color).map((g) => g.title)).toEqual([
-      'Jodi Family',
-      'Half Sangam',
-      'Full Sangam',
+    expect(mainGameMenu.filter((g) => g.color).map((g) => [g.title, g.color])).toEqual([
+      ['Jodi Family', '#FF9800'],
+      ['Half Sangam', '#FF9800'],
+      ['Full Sangam', '#FF9800'],
     ]);
     expect(mainGameMenu[14]!.image).toBe(mainGameMenu[15]!.image);
     for (const g of mainGameMenu) expect(existsSync('public/' + g.image)).toBe(true);

@@ -1,6 +1,7 @@
 import type { GameEntry } from '@/presentation/components/delvari_ui';
 
-const orange = '#F57C00';
+// Material Orange 500, the orange of the family and sangam tiles
+const orange = '#FF9800';
 const img = (name: string) => `assets/game_imgs/${name}.svg`;
 
 /** The 25 bet types of a main market, in menu order. */

@@ -130,6 +130,7 @@ const replies: [string, unknown, boolean, string][] = [
   ],
   ['a refusal with object data', { success: false, data: { why: 'late' } }, false, 'error: {why: late}'],
   ['a refusal without data', { success: false, message: 'other' }, false, 'error: Something went wrong'],
+  ['a refusal with blank data', { success: false, data: '  ' }, false, 'error: Something went wrong'],
   ['no reply', undefined, false, 'error: ' + noReplyText],
   ['a reply that is not a map', '<html>oops</html>', false, 'error: ' + unreadableReplyText],
   ['a thrown error', 'throw', false, 'error: Something went wrong. Please try again.'],

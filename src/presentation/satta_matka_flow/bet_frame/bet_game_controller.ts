@@ -3,6 +3,7 @@ import { tr } from '@/infrastructure/local/translate';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { isSecretKey } from '@/infrastructure/network/redact';
 import type { MarketStatus } from '@/presentation/common_controller/common_controller';
+import { readPoints } from '../components/digit_input';
 import type { CheckedGame } from './bet_checks';
 import { buildForm, formText, type FormContext, type RequestPlan } from './bet_form';
 import {
@@ -184,6 +185,14 @@ export class BetGameController<S extends BetStorage = BetStorage>
       }
     }
     return true;
+  }
+
+  /** The points typed in `field`; undefined once the player is shown `refusal` (none, or below 1). */
+  protected typedPoints(field: { readonly text: string }, refusal: string): number | undefined {
+    const points = readPoints(field.text);
+    if (points >= 1) return points;
+    this.deps.ui.showError(refusal);
+    return undefined;
   }
 
   /** Empties the bids and the game's inputs (and the session where the game says so). */

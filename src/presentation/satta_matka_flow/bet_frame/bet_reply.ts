@@ -25,5 +25,6 @@ export function readBetReply(body: ReplyBody): BetOutcome {
   if (!read.ok) return { kind: 'failed', text: unreadableReplyText, detail: read.error };
   if (read.value.success === true) return { kind: 'placed' };
   const data = read.value.data;
+  // a blank reason would show an empty notice; it counts as no reason
   return { kind: 'refused', text: data === undefined || data.trim() === '' ? undefined : data };
 }

@@ -10,7 +10,6 @@ import {
   type BetGame,
   type SlotList,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
 
 export const invalidJodiText = 'Please enter a valid jodi (00 - 99)';
 export const enterPointsText = 'Please enter points';
@@ -26,20 +25,19 @@ export function readWhole(text: string): number | undefined {
   return /^[0-9]{1,15}$/.test(t) ? Number(t) : undefined;
 }
 
-export const jodiGame: BetGame<SlotList, JodiController> = {
-  title: 'Jodi',
+/** The request fields of the jodi games, in send order. */
+export const jodiFields = ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'] as const;
+
+/** What the games betting on the hundred jodi slots declare alike: open session only, sent as "jodi". */
+export const jodiRoad = {
   kind: 'mainOpenOnly',
-  firstRow: 'none',
   storage: jodiSlots,
   checks: [slotChecks, walletCheck],
   resets: Resets.both,
-  request: {
-    endpoint: 'jodi',
-    gameId: 2,
-    fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
-    bidsHeld: 'text',
-  },
-};
+  request: { endpoint: 'jodi', gameId: 2, fields: jodiFields, bidsHeld: 'text' },
+} as const satisfies Omit<BetGame<SlotList, BetGameController<SlotList>>, 'title'>;
+
+export const jodiGame: BetGame<SlotList, JodiController> = { ...jodiRoad, title: 'Jodi', firstRow: 'none' };
 
 /** One jodi and its points typed at a time; a jodi added again adds to its bet. */
 export class JodiController extends BetGameController<SlotList> {
@@ -59,11 +57,8 @@ export class JodiController extends BetGameController<SlotList> {
       this.deps.ui.showError(invalidJodiText);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     this.bets.add(jodi, points);
     this.numberController.clear();
     this.pointsController.clear();

@@ -2,31 +2,18 @@ import { action, makeObservable } from 'mobx';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import {
   BetGameController,
-  jodiSlots,
-  Resets,
-  slotChecks,
-  walletCheck,
   type BetDeps,
   type BetGame,
   type SlotList,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
+import { jodiRoad } from '@/presentation/satta_matka_flow/jodi/jodi_controller';
 
 export const pointsFirstText = 'Please enter points first';
 
 export const jodiBulkGame: BetGame<SlotList, JodiBulkController> = {
+  ...jodiRoad,
   title: 'Jodi Bulk',
-  kind: 'mainOpenOnly',
-  storage: jodiSlots,
-  checks: [slotChecks, walletCheck],
-  resets: Resets.both,
   resetInputs: (g) => g.pointsController.clear(),
-  request: {
-    endpoint: 'jodi',
-    gameId: 2,
-    fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
-    bidsHeld: 'text',
-  },
 };
 
 /** Points typed once; each tapped jodi takes them, a second tap clears it. */
@@ -44,11 +31,8 @@ export class JodiBulkController extends BetGameController<SlotList> {
       this.bets.set(index, 0);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(pointsFirstText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, pointsFirstText);
+    if (points === undefined) return;
     this.bets.set(index, points);
   }
 }

@@ -9,7 +9,7 @@ import {
   type BetDeps,
   type BetGame,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
+import { jodiFields } from '@/presentation/satta_matka_flow/jodi/jodi_controller';
 import { redJodis } from '@/presentation/satta_matka_flow/tables/red_jodis';
 
 export const invalidRedJodiText = 'Please enter a valid red jodi';
@@ -30,7 +30,7 @@ export const redJodiGame: BetGame<PointsMap, RedJodiController> = {
   request: {
     endpoint: 'red-jodi',
     gameId: 12,
-    fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
+    fields: jodiFields,
     bidsHeld: 'text',
   },
 };
@@ -53,22 +53,16 @@ export class RedJodiController extends BetGameController<PointsMap> {
       this.deps.ui.showError(invalidRedJodiText);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     this.bets.add(jodi, points);
     this.numberController.clear();
   }
 
   /** Adds the points to every red jodi; jodis already listed keep their place. */
   addAll(): void {
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     for (const jodi of redJodis) this.bets.add(jodi, points);
   }
 

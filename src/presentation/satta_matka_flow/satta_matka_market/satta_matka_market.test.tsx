@@ -89,6 +89,29 @@ describe('SattaMatkaMarketScreen', () => {
     expect(navigator.current?.args).toEqual({ storeid: '3', storesname: 'MILAN' });
   });
 
+  it('a refresh over a shown list covers it until the reply arrives', async () => {
+    const api = new FakeApi();
+    registry.put(CommonController, new CommonController(api.factory));
+    const route = navigator.toNamed('/markets');
+    const c = registry.put(SattaMatkaMarketController, new SattaMatkaMarketController(api.factory, () => {}));
+    render(<SattaMatkaMarketScreen route={route} frameKey="f" />);
+    await act(() => settle());
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    await act(() => api.reply('stores', list(row(1, 'KALYAN', false))));
+    const names = () => screen.queryAllByTestId('market-card').map((m) => m.getAttribute('data-market'));
+    expect([names(), screen.queryByTestId('list-busy')]).toEqual([['KALYAN'], null]);
+    let refreshed = false;
+    act(() => void c.refreshMarketList().then(() => (refreshed = true)));
+    await act(() => settle());
+    expect([names(), !!screen.queryByTestId('list-busy'), refreshed]).toEqual([['KALYAN'], true, false]);
+    await act(() => api.reply('stores', list(row(1, 'KALYAN', false), row(2, 'MILAN', false))));
+    expect([names(), screen.queryByTestId('list-busy'), refreshed]).toEqual([
+      ['KALYAN', 'MILAN'],
+      null,
+      true,
+    ]);
+  });
+
   it('says so when there is no market', async () => {
     await shown(list());
     expect(screen.getByText('No Market Available')).toBeTruthy();

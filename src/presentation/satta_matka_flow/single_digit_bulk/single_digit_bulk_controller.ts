@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
-import { readPoints } from '../components/digit_input';
 import { singleDigitRoad } from '../single_digit/single_digit_controller';
 import { BetGameController, type BetDeps, type BetGame, type SlotList } from '../bet_frame';
 
@@ -27,11 +26,8 @@ export class SingleDigitBulkController extends BetGameController<SlotList> {
       runInAction(() => this.bets.set(digit, 0));
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsFirstText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsFirstText);
+    if (points === undefined) return;
     runInAction(() => this.bets.set(digit, points));
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   betHarness,
+  sentTo,
   settle,
   statusReply,
   type BetHarness,
@@ -84,11 +85,15 @@ describe('amount fields', () => {
     expect([c.bidCount, c.bufferOf('100').text, c.session]).toEqual([0, '', 1]);
   });
 
-  it('plays Close once the open session is over', async () => {
-    const { c } = await open((d) => new SinglePannaController(d), {
+  it('plays Close once the open session is over and sends "close"', async () => {
+    const { h, c } = await open((d) => new SinglePannaController(d), {
       status: statusReply({ opent_time: true }),
     });
     expect(c.session).toBe(1);
+    type(c, '127', '10');
+    h.api.autoReply.set('single-panna', { success: false, data: 'no' });
+    await c.handleSignupSubmit();
+    expect(sentTo(h.api, 'single-panna')[0]).toContainEqual(['type', 'close']);
   });
 });
 

@@ -127,11 +127,8 @@ export class PannaBulkController extends BetGameController<PointsMap> {
       for (const p of pannas) this.bets.delete(p);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(pointsFirstText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, pointsFirstText);
+    if (points === undefined) return;
     for (const p of pannas) this.bets.set(p, points);
   }
 

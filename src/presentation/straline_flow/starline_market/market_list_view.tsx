@@ -5,12 +5,7 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { h, w } from '@/infrastructure/theme/scale';
 import { boldTextStyleExo, dimen14 } from '@/infrastructure/theme/text_styles';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
-import { MarketSearchBar } from '@/presentation/components/delvari_ui';
-import { MarketCard } from '@/presentation/components/market_card';
-import { marketCardFields, playMarket } from '@/presentation/components/market_rules';
-import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
-import { openMarketLink } from '@/presentation/components/safe_links';
-import { CenteredSpinner } from '@/presentation/components/spinner';
+import { MarketCardList, MarketListSearchBar } from '@/presentation/components/market_card_list';
 import type { MarketListController } from './market_list_controller';
 import './market_list.css';
 
@@ -60,59 +55,9 @@ const SearchRow = observer(function SearchRow({
   return (
     <div className="kind-markets__search">
       <div className="kind-markets__search-field">
-        <MarketSearchBar
-          controller={c.searchController}
-          query={c.searchQuery}
-          onTextChanged={(t) => c.onSearchChanged(t)}
-          onClear={() => c.clearSearch()}
-          hint="Search Game"
-        />
+        <MarketListSearchBar c={c} />
       </div>
       <ChartButton route={chartRoute} />
-    </div>
-  );
-});
-
-const MarketList = observer(function MarketList({
-  c,
-  menuRoute,
-}: {
-  c: MarketListController;
-  menuRoute: string;
-}) {
-  if (c.isLoading && c.rows.length === 0) {
-    return (
-      <div className="kind-markets__panel">
-        <CenteredSpinner />
-      </div>
-    );
-  }
-  const rows = c.filteredMarkets;
-  return (
-    <div className="kind-markets__panel">
-      <PullToRefresh onRefresh={() => c.refreshMarketList()} bottomSpace={30}>
-        <div className="kind-markets__list">
-          {rows.length === 0 ? (
-            <p className="kind-markets__empty">
-              {tr(c.searchQuery.trim() !== '' ? 'No Game Found' : 'No Market Available')}
-            </p>
-          ) : (
-            rows.map((row, i) => (
-              <MarketCard
-                key={row?.id?.toString() ?? `row-${i}`}
-                {...marketCardFields(row, c.gameType)}
-                onPlay={() => playMarket(row, menuRoute)}
-                onInfo={() => void openMarketLink(row)}
-              />
-            ))
-          )}
-        </div>
-      </PullToRefresh>
-      {c.isLoading && (
-        <div className="kind-markets__busy" data-testid="list-busy">
-          <CenteredSpinner />
-        </div>
-      )}
     </div>
   );
 });
@@ -131,7 +76,7 @@ export const MarketListView = observer(function MarketListView({
     <BaseView frameKey={frameKey} className="kind-markets">
       <CommonAppBar title={spec.title} showWallet />
       <SearchRow c={c} chartRoute={spec.chartRoute} />
-      <MarketList c={c} menuRoute={spec.menuRoute} />
+      <MarketCardList c={c} kind={c.gameType} menuRoute={spec.menuRoute} bottomSpace={30} />
     </BaseView>
   );
 });

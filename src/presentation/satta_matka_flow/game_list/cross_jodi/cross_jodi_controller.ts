@@ -2,36 +2,24 @@ import { action, makeObservable, observable } from 'mobx';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import {
   BetGameController,
-  jodiSlots,
-  Resets,
-  slotChecks,
-  walletCheck,
   type BetDeps,
   type BetGame,
   type SlotList,
 } from '@/presentation/satta_matka_flow/bet_frame';
 import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
+import { jodiRoad } from '@/presentation/satta_matka_flow/jodi/jodi_controller';
 
 export const selectLeftText = 'Please select left digits';
 export const selectRightText = 'Please select right digits';
 export const enterAmountText = 'Please enter amount';
 
 export const crossJodiGame: BetGame<SlotList, CrossJodiController> = {
+  ...jodiRoad,
   title: 'Cross Jodi',
-  kind: 'mainOpenOnly',
-  storage: jodiSlots,
-  checks: [slotChecks, walletCheck],
-  resets: Resets.both,
   resetInputs: (g) => {
     g.leftDigits.clear();
     g.rightDigits.clear();
     g.pointsController.clear();
-  },
-  request: {
-    endpoint: 'jodi',
-    gameId: 2,
-    fields: ['day_id', 'game_id', 'stores_id', 'type', 'amount', 'bids'],
-    bidsHeld: 'text',
   },
 };
 

@@ -6,7 +6,13 @@ import { FamilyGameView } from '../components/family_game_view';
 import { CyclePattiController } from './cycle_patti_controller';
 
 /** The cycle patti form in the bet frame; every market kind. */
-export function CyclePattiView({ controller: c, frameKey }: { controller: CyclePattiController; frameKey?: string }) {
+export function CyclePattiView({
+  controller: c,
+  frameKey,
+}: {
+  controller: CyclePattiController;
+  frameKey?: string;
+}) {
   return (
     <FamilyGameView
       controller={c}

@@ -7,7 +7,6 @@ import {
   type BetDeps,
   type BetGame,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
 import type { Family } from '@/presentation/satta_matka_flow/tables/family_charts';
 
 export const enterDigitText = 'Please Enter Digit';
@@ -55,11 +54,8 @@ export class FamilyRowsController extends BetGameController<FamilyRows> {
       this.deps.ui.showError(enterDigitText);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     const family = this.lookup(number);
     if (!family) {
       this.deps.ui.showError(this.invalidText);

@@ -6,7 +6,13 @@ import { FamilyGameView } from '../components/family_game_view';
 import { PannaFamilyController } from './panna_family_controller';
 
 /** The panna family form in the bet frame; every market kind. */
-export function PannaFamilyView({ controller: c, frameKey }: { controller: PannaFamilyController; frameKey?: string }) {
+export function PannaFamilyView({
+  controller: c,
+  frameKey,
+}: {
+  controller: PannaFamilyController;
+  frameKey?: string;
+}) {
   return (
     <FamilyGameView
       controller={c}

@@ -10,7 +10,6 @@ import {
   type BetGame,
   type FormField,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
 import type { Ank } from '@/presentation/satta_matka_flow/tables/panna_tables';
 
 export const selectDigitText = 'Please select a digit';
@@ -109,11 +108,8 @@ export class CommonPannaController extends BetGameController<PointsMap> {
       this.deps.ui.showError(selectDigitText);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     if (this.appliedDigit >= 0 && this.appliedDigit !== d) this.clearBets();
     for (const p of this.panasWithDigit(d)) this.bets.add(p, points);
     this.pointsController.clear();

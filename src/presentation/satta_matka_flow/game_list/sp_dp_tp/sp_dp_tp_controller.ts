@@ -10,7 +10,6 @@ import {
   type BetDeps,
   type BetGame,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
 import { pattiPannas, type PattiKind } from '@/presentation/satta_matka_flow/tables/sp_dp_tp_chart';
 
 export const enterDigitText = 'Please enter digit';
@@ -82,11 +81,8 @@ export class SpDpTpController extends BetGameController<PointsMap> {
       this.deps.ui.showError(enterDigitText);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     for (const panna of pattiPannas(this.gameType, digit)) this.bets.add(panna, points);
     this.pointsController.clear();
   }

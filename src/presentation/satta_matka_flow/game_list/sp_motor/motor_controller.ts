@@ -9,7 +9,6 @@ import {
   type BetDeps,
   type BetGame,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { readPoints } from '@/presentation/satta_matka_flow/components/digit_input';
 import { validateDPMotorInput } from '@/presentation/satta_matka_flow/tables/motor_pannas';
 
 export const enterDigitText = 'Please Enter Digit';
@@ -70,11 +69,8 @@ export class MotorController extends BetGameController<FamilyRows> {
       this.deps.ui.showError(enterDigitText);
       return;
     }
-    const points = readPoints(this.pointsController.text);
-    if (points < 1) {
-      this.deps.ui.showError(enterPointsText);
-      return;
-    }
+    const points = this.typedPoints(this.pointsController, enterPointsText);
+    if (points === undefined) return;
     const pannas = this.generate(digits);
     if (pannas.length === 0) return;
     this.bets.addAll(digits, pannas, points);
