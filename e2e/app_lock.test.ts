@@ -152,7 +152,12 @@ test('30 s in the background locks over the current screen; unlocking uncovers i
   await expect(page.locator('section[data-route="/home"]')).toHaveCount(1);
 
   await setUserVerified(auth, true);
-  await lock.getByRole('button', { name: 'Unlock' }).click();
-  await expect(page.locator('section[data-route="/appLock"]')).toHaveCount(0);
+  // a prompt the lock screen re-opened on return may already have unlocked it
+  const anyLock = page.locator('section[data-route="/appLock"]');
+  await expect(async () => {
+    if ((await anyLock.count()) > 0)
+      await lock.getByRole('button', { name: 'Unlock' }).click({ timeout: 1000 });
+    await expect(anyLock).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.locator('section[data-route="/home"][data-top="true"]')).toBeAttached();
 });

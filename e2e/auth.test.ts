@@ -73,6 +73,28 @@ test('the trust badges sit at the bottom of a short sign-in page and follow the 
   expect(footer.y + footer.height).toBeLessThan(1100 - 100);
 });
 
+test('the sign-in form shows its field messages and sends nothing until both checks pass', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await openLogin(page);
+  const login = route(page, '/login');
+  const mobile = login.locator('input[inputmode="numeric"]');
+  await mobile.fill('98765432101');
+  await expect(mobile).toHaveValue('9876543210'); // at most 10 characters
+  for (const [typed, password, shown] of [
+    ['987654321', 'demo1234', 'Please Enter Valid Mobile Number'],
+    ['', 'demo1234', 'Please Enter Mobile Number'],
+    ['9876543210', '', 'Please enter a password'],
+  ] as const) {
+    await mobile.fill(typed);
+    await login.locator('input[type="password"]').fill(password);
+    await login.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(login.getByText(shown, { exact: true })).toBeVisible();
+  }
+  expect(await requests(page, 'login')).toEqual([]);
+});
+
 test('a new player signs up and lands on the home screen through the welcome screen', async ({
   page,
   consoleLines: _lines,

@@ -152,8 +152,9 @@ test('the chosen language survives a restart', async ({ page, consoleLines: _l }
   await home(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'हिंदी' }).click();
+  // the Hindi table loads on the switch; wait for it to show
+  await expect(home(page).getByRole('tab').first()).toHaveText(/[\u0900-\u097F]/);
   const hindiMain = (await home(page).getByRole('tab').first().textContent()) ?? '';
-  expect(hindiMain).toMatch(/[\u0900-\u097F]/);
 
   await page.reload();
   await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });

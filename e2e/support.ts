@@ -11,19 +11,44 @@ export function markSecret(value: string | undefined): void {
 }
 markSecret(demo.password);
 
-/** Test with console capture: every console line is checked for secrets after the test. */
+// Field names whose values are secrets wherever they travel.
+const secretFields = new Set(['password', 'c_password', 'otp', 'device_key']);
+
+/**
+ * Marks every secret the back office saw during the test: passwords, OTPs and push keys in the
+ * recorded forms, session tokens in their headers, and the OTPs it issued.
+ */
+async function markSecretsSeen(page: Page): Promise<void> {
+  const recorded = await control<RecordedRequest[]>(page, 'GET', 'requests').catch(() => []);
+  for (const r of recorded ?? []) {
+    for (const [name, value] of [...r.fields, ...r.query]) if (secretFields.has(name)) markSecret(value);
+    markSecret(/^Bearer (.+)$/.exec(r.headers['authorization'] ?? '')?.[1]);
+  }
+  await control(page, 'GET', 'state').catch(() => undefined);
+}
+
+/**
+ * Every test: each console line of the browser is checked for secrets after the test, and a page
+ * error, an unhandled rejection or a blocked Content-Security-Policy request fails it.
+ */
 export const test = base.extend<{ consoleLines: string[] }>({
-  consoleLines: async ({ page }, use) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    page.on('pageerror', (e) => lines.push('pageerror: ' + e.message));
-    await use(lines);
-    for (const line of lines) {
-      for (const s of secrets) expect(line, 'a secret reached the browser console').not.toContain(s);
-    }
-    const crashes = lines.filter((l) => l.startsWith('pageerror:') || /Unhandled/i.test(l));
-    expect(crashes, 'uncaught errors or unhandled rejections').toEqual([]);
-  },
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => lines.push('pageerror: ' + e.message));
+      await use(lines);
+      await markSecretsSeen(page);
+      for (const line of lines) {
+        for (const s of secrets) expect(line, 'a secret reached the browser console').not.toContain(s);
+      }
+      const crashes = lines.filter((l) => l.startsWith('pageerror:') || /Unhandled/i.test(l));
+      expect(crashes, 'uncaught errors or unhandled rejections').toEqual([]);
+      const blocked = lines.filter((l) => /Content Security Policy/i.test(l));
+      expect(blocked, 'requests or code blocked by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 export { expect };
 
@@ -38,7 +63,13 @@ export async function control<T = unknown>(
     method,
     ...(body === undefined ? {} : { data: body as object }),
   });
-  return (await res.json().catch(() => undefined)) as T;
+  const reply = (await res.json().catch(() => undefined)) as T;
+  // an OTP read from the back office is a secret from then on
+  const otps = (reply as { otps?: Record<string, unknown> } | undefined)?.otps;
+  if (otps && typeof otps === 'object') {
+    for (const v of Object.values(otps)) markSecret(typeof v === 'string' ? v : (v as { otp?: string })?.otp);
+  }
+  return reply;
 }
 
 export interface RecordedRequest {

@@ -8,6 +8,7 @@ import type {
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
 import { ChartDayCell, ChartHeaderRow } from './chart_cells';
+import { WeekChartPage, type WeekChartState } from './chart_frames';
 import {
   chartColour,
   chartColumns,
@@ -128,5 +129,29 @@ export const StarlinePanelChartTable = observer(function StarlinePanelChartTable
 }: {
   weeks: readonly StarlinePanelChartModelDataList[];
 }) {
-  return <StarlineWeekTable weeks={weeks} endOptional day={(day, d) => <StarlinePanelChartCell key={d} day={day} />} />;
+  return (
+    <StarlineWeekTable
+      weeks={weeks}
+      endOptional
+      day={(day, d) => <StarlinePanelChartCell key={d} day={day} />}
+    />
+  );
+});
+
+/** The page of a starline or jackpot market's jodi chart. */
+export const StarlineJodiChartPage = observer(function StarlineJodiChartPage({
+  c,
+  frameKey,
+}: {
+  c: WeekChartState & { readonly chartWeeks: readonly StarlineJodiChartModelDataList[] };
+  frameKey?: string;
+}) {
+  return (
+    <WeekChartPage
+      frameKey={frameKey}
+      c={c}
+      header={<StarlineChartHeader />}
+      table={<StarlineJodiChartTable weeks={c.chartWeeks} />}
+    />
+  );
 });

@@ -3,48 +3,32 @@ import { useRef } from 'react';
 import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { BetGameScreen } from '@/presentation/satta_matka_flow/bet_frame/bet_game_screen';
-import { maxPointsDigits } from '@/presentation/satta_matka_flow/components/digit_input';
-import {
-  GameAddButton,
-  GameAutocompleteField,
-  GameBetTable,
-  GameFormRow,
-  GameInputBox,
-} from '@/presentation/satta_matka_flow/components/game_ui';
+import { EntryForm } from '@/presentation/satta_matka_flow/game_list/components/entry_form';
 import { JodiController, jodiOptions } from './jodi_controller';
-
-const JodiTable = observer(function JodiTable({ c }: { c: JodiController }) {
-  return (
-    <GameBetTable
-      columns={['Jodi', 'Points']}
-      rows={c.bets.bids.map((b) => ({
-        cells: [b.number, String(b.points)],
-        onDelete: () => c.clearDigit(Number(b.number)),
-      }))}
-    />
-  );
-});
 
 /** A jodi with its suggestions, points, "Add Bid" and the entered jodis; every market kind. */
 export function JodiBody({ c }: { c: JodiController }) {
   const jodiField = useRef<HTMLInputElement>(null);
   return (
-    <>
-      <GameFormRow label="Enter Jodi Digit:">
-        <GameAutocompleteField
-          buffer={c.numberController}
-          focusHandle={jodiField}
-          options={jodiOptions}
-          hint="Ank"
-          maxLength={2}
-        />
-      </GameFormRow>
-      <GameFormRow label="Enter Points:">
-        <GameInputBox buffer={c.pointsController} hint="Enter Points" maxLength={maxPointsDigits} />
-      </GameFormRow>
-      <GameAddButton onTap={() => c.addEntry()} />
-      <JodiTable c={c} />
-    </>
+    <EntryForm
+      number={{
+        label: 'Enter Jodi Digit:',
+        buffer: c.numberController,
+        hint: 'Ank',
+        maxLength: 2,
+        options: jodiOptions,
+        focusHandle: jodiField,
+      }}
+      points={c.pointsController}
+      onAdd={() => c.addEntry()}
+      columns={['Jodi', 'Points']}
+      rows={() =>
+        c.bets.bids.map((b) => ({
+          cells: [b.number, String(b.points)],
+          onDelete: () => c.clearDigit(Number(b.number)),
+        }))
+      }
+    />
   );
 }
 

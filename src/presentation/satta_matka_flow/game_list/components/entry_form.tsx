@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { maxPointsDigits } from '@/presentation/satta_matka_flow/components/digit_input';
 import {
@@ -43,12 +44,15 @@ export function EntryForm({
   number,
   points,
   onAdd,
+  more,
   columns,
   rows,
 }: {
   number: NumberFieldProps;
   points: TextEditingController;
   onAdd: () => void;
+  /** Further actions between "Add Bid" and the table. */
+  more?: ReactNode;
   columns: readonly string[];
   rows: () => readonly GameBetRow[];
 }) {
@@ -78,6 +82,7 @@ export function EntryForm({
         <GameInputBox buffer={points} hint="Enter Points" maxLength={maxPointsDigits} />
       </GameFormRow>
       <GameAddButton onTap={onAdd} />
+      {more}
       <EntryBetTable columns={columns} rows={rows} />
     </>
   );

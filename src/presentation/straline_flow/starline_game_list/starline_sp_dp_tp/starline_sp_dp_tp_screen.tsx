@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
-import { BetGameScreen } from '@/presentation/satta_matka_flow/bet_frame/bet_game_screen';
-import { SpDpTpBody } from '@/presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_screen';
+import { SpDpTpView } from '@/presentation/satta_matka_flow/game_list/sp_dp_tp/sp_dp_tp_screen';
 import { StarlineSpDpTpController } from './starline_sp_dp_tp_controller';
 
 export const StarlineSpDpTpScreen = observer(function StarlineSpDpTpScreen({ frameKey }: PageProps) {
   const c = useController(StarlineSpDpTpController);
-  return (
-    <BetGameScreen controller={c} frameKey={frameKey}>
-      <SpDpTpBody c={c} />
-    </BetGameScreen>
-  );
+  return <SpDpTpView controller={c} frameKey={frameKey} />;
 });
