@@ -36,7 +36,9 @@ function armProbe([selector, eventType]) {
 }
 
 function settle() {
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))));
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 200))),
+  );
 }
 
 const TOTAL = 'section[data-route][data-top="true"] .game-bottom-stat__value';

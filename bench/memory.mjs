@@ -19,7 +19,18 @@ async function settledHeap(cdp) {
 
 // Kinds of heap node that are the program's own data; compiled code, object shapes and the
 // browser's native records (timing entries, the inspector's network buffer) are left out.
-const DATA_KINDS = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'bigint', 'symbol']);
+const DATA_KINDS = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+  'symbol',
+]);
 
 /** Bytes and count of data objects on the heap, by constructor, after a full collection. */
 async function heapData(cdp) {
@@ -53,7 +64,8 @@ function grownKinds(before, after, rounds) {
   const out = [];
   for (const [name, a] of after.byName) {
     const b = before.byName.get(name) ?? { count: 0, bytes: 0 };
-    if (a.count - b.count >= rounds) out.push({ name, countPerRound: (a.count - b.count) / rounds, bytes: a.bytes - b.bytes });
+    if (a.count - b.count >= rounds)
+      out.push({ name, countPerRound: (a.count - b.count) / rounds, bytes: a.bytes - b.bytes });
   }
   return out.sort((x, y) => y.bytes - x.bytes).slice(0, 5);
 }

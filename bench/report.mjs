@@ -33,22 +33,72 @@ export function report(results) {
     out.push(
       table([
         ['what', 'gzip', 'brotli', 'files', 'target', 'ratio', 'result'],
-        ['first screen JS ("/splash", "/login")', kb(size.firstScreen.js.gzip), kb(size.firstScreen.js.brotli), size.firstScreen.js.files, `<= ${kb(budgets.firstScreenJsGzip)} gz`, b.firstScreenJs.ratio.toFixed(2), verdict(b.firstScreenJs.ratio <= 1)],
-        ['first screen CSS', kb(size.firstScreen.css.gzip), kb(size.firstScreen.css.brotli), size.firstScreen.css.files],
-        ['first screen HTML', kb(size.firstScreen.html.gzip), kb(size.firstScreen.html.brotli), size.firstScreen.html.files],
+        [
+          'first screen JS ("/splash", "/login")',
+          kb(size.firstScreen.js.gzip),
+          kb(size.firstScreen.js.brotli),
+          size.firstScreen.js.files,
+          `<= ${kb(budgets.firstScreenJsGzip)} gz`,
+          b.firstScreenJs.ratio.toFixed(2),
+          verdict(b.firstScreenJs.ratio <= 1),
+        ],
+        [
+          'first screen CSS',
+          kb(size.firstScreen.css.gzip),
+          kb(size.firstScreen.css.brotli),
+          size.firstScreen.css.files,
+        ],
+        [
+          'first screen HTML',
+          kb(size.firstScreen.html.gzip),
+          kb(size.firstScreen.html.brotli),
+          size.firstScreen.html.files,
+        ],
         ['"/home" adds JS', kb(size.homeAdds.js.gzip), kb(size.homeAdds.js.brotli), size.homeAdds.js.files],
-        ['"/home" adds CSS', kb(size.homeAdds.css.gzip), kb(size.homeAdds.css.brotli), size.homeAdds.css.files],
-        ['signed-in start JS ("/splash", "/home")', kb(size.signedInStart.js.gzip), kb(size.signedInStart.js.brotli), size.signedInStart.js.files],
-        ['whole build JS + CSS + HTML', kb(size.wholeBuild.code.gzip), kb(size.wholeBuild.code.brotli), size.wholeBuild.js.files + size.wholeBuild.css.files + size.wholeBuild.html.files, `<= ${kb(budgets.wholeAppGzip)} gz`, b.wholeApp.ratio.toFixed(2), verdict(b.wholeApp.ratio <= 1)],
-        ['whole build other files (fonts, images)', kb(size.wholeBuild.other.gzip), kb(size.wholeBuild.other.brotli), size.wholeBuild.other.files],
+        [
+          '"/home" adds CSS',
+          kb(size.homeAdds.css.gzip),
+          kb(size.homeAdds.css.brotli),
+          size.homeAdds.css.files,
+        ],
+        [
+          'signed-in start JS ("/splash", "/home")',
+          kb(size.signedInStart.js.gzip),
+          kb(size.signedInStart.js.brotli),
+          size.signedInStart.js.files,
+        ],
+        [
+          'whole build JS + CSS + HTML',
+          kb(size.wholeBuild.code.gzip),
+          kb(size.wholeBuild.code.brotli),
+          size.wholeBuild.js.files + size.wholeBuild.css.files + size.wholeBuild.html.files,
+          `<= ${kb(budgets.wholeAppGzip)} gz`,
+          b.wholeApp.ratio.toFixed(2),
+          verdict(b.wholeApp.ratio <= 1),
+        ],
+        [
+          'whole build other files (fonts, images)',
+          kb(size.wholeBuild.other.gzip),
+          kb(size.wholeBuild.other.brotli),
+          size.wholeBuild.other.files,
+        ],
       ]),
     );
     if (size.largestChunks.length) {
-      out.push('\nLargest chunks (modules by their share of the chunk, estimated from their code before minifying)');
+      out.push(
+        '\nLargest chunks (modules by their share of the chunk, estimated from their code before minifying)',
+      );
       out.push(
         table([
           ['chunk', 'gzip', 'largest modules'],
-          ...size.largestChunks.map((c) => [c.file, kb(c.gzip), c.modules.slice(0, 4).map((m) => `${m.id} ${kb(m.estGzip)}`).join(', ')]),
+          ...size.largestChunks.map((c) => [
+            c.file,
+            kb(c.gzip),
+            c.modules
+              .slice(0, 4)
+              .map((m) => `${m.id} ${kb(m.estGzip)}`)
+              .join(', '),
+          ]),
         ]),
       );
     }
@@ -70,7 +120,16 @@ export function report(results) {
     ];
     out.push(
       table([
-        ['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP / empty', `result (score >= ${startTargets.score}, ratio <= ${startTargets.lcpRatio})`],
+        [
+          'page',
+          'score',
+          'FCP',
+          'LCP',
+          'TBT',
+          'CLS',
+          'LCP / empty',
+          `result (score >= ${startTargets.score}, ratio <= ${startTargets.lcpRatio})`,
+        ],
         row('empty page', start.empty),
         row('"/login" (start signed out)', start.login, true),
         row('"/home" (start signed in)', start.home, true),
@@ -88,7 +147,15 @@ export function report(results) {
         ...Object.entries(input).map(([name, r]) =>
           r.error
             ? [name, r.what, '-', '-', '-', '-', `not measured: ${r.error}`]
-            : [name, r.what, r.inputs, ms(r.medianMs), ms(r.p95Ms), ms(r.maxMs), verdict(r.p95Ms <= inputTargets.p95Ms)],
+            : [
+                name,
+                r.what,
+                r.inputs,
+                ms(r.medianMs),
+                ms(r.p95Ms),
+                ms(r.maxMs),
+                verdict(r.p95Ms <= inputTargets.p95Ms),
+              ],
         ),
       ]),
     );
@@ -104,8 +171,24 @@ export function report(results) {
       mem.listeners[0] === mem.listeners[1];
     out.push(
       table([
-        ['screen', 'round trips', 'JS data kept / trip', 'whole heap slope / trip', 'DOM nodes', 'listeners', `result (<= ${memoryTargets.retainedBytesPerRoundTrip} B, DOM back)`],
-        [mem.route, mem.roundTrips, `${Math.round(mem.retainedBytesPerRoundTrip)} B`, kb(mem.heapSlopePerRoundTripBytes), mem.domNodes.join(' -> '), mem.listeners.join(' -> '), verdict(ok)],
+        [
+          'screen',
+          'round trips',
+          'JS data kept / trip',
+          'whole heap slope / trip',
+          'DOM nodes',
+          'listeners',
+          `result (<= ${memoryTargets.retainedBytesPerRoundTrip} B, DOM back)`,
+        ],
+        [
+          mem.route,
+          mem.roundTrips,
+          `${Math.round(mem.retainedBytesPerRoundTrip)} B`,
+          kb(mem.heapSlopePerRoundTripBytes),
+          mem.domNodes.join(' -> '),
+          mem.listeners.join(' -> '),
+          verdict(ok),
+        ],
       ]),
     );
   }

@@ -76,19 +76,19 @@ function largestChunks(distDir, manifest, count) {
   const chunks = manifest.chunks
     .filter((c) => existsSync(join(distDir, c.fileName)))
     .map((c) => {
-    const actual = compressedSizes(readFileSync(join(distDir, c.fileName)));
-    const estTotal = sum(c.modules.map((m) => m.gzip)) || 1;
-    return {
-      file: c.fileName,
-      gzip: actual.gzip,
-      brotli: actual.brotli,
-      // each module's share of the chunk, by the gzip size of its code before minifying
-      modules: c.modules
-        .map((m) => ({ id: m.id, estGzip: Math.round((m.gzip / estTotal) * actual.gzip) }))
-        .sort((a, b) => b.estGzip - a.estGzip)
-        .slice(0, 8),
-    };
-  });
+      const actual = compressedSizes(readFileSync(join(distDir, c.fileName)));
+      const estTotal = sum(c.modules.map((m) => m.gzip)) || 1;
+      return {
+        file: c.fileName,
+        gzip: actual.gzip,
+        brotli: actual.brotli,
+        // each module's share of the chunk, by the gzip size of its code before minifying
+        modules: c.modules
+          .map((m) => ({ id: m.id, estGzip: Math.round((m.gzip / estTotal) * actual.gzip) }))
+          .sort((a, b) => b.estGzip - a.estGzip)
+          .slice(0, 8),
+      };
+    });
   return chunks.sort((a, b) => b.gzip - a.gzip).slice(0, count);
 }
 
@@ -106,7 +106,8 @@ export async function measureSize({ distDir, baseUrl, control, manifestFile }) {
   const firstSet = new Set(first);
   const added = home.filter((p) => !firstSet.has(p));
   const all = filesUnder(distDir);
-  const manifest = manifestFile && existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null;
+  const manifest =
+    manifestFile && existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null;
 
   const firstScreen = measureFiles(distDir, first);
   const homeAdds = measureFiles(distDir, added);
@@ -118,14 +119,28 @@ export async function measureSize({ distDir, baseUrl, control, manifestFile }) {
     brotli: whole.js.brotli + whole.css.brotli + whole.html.brotli,
   };
   return {
-    firstScreen: { js: firstScreen.js, css: firstScreen.css, html: firstScreen.html, other: firstScreen.other, files: firstScreen.rows },
+    firstScreen: {
+      js: firstScreen.js,
+      css: firstScreen.css,
+      html: firstScreen.html,
+      other: firstScreen.other,
+      files: firstScreen.rows,
+    },
     homeAdds: { js: homeAdds.js, css: homeAdds.css, other: homeAdds.other, files: homeAdds.rows },
     signedInStart: { js: signedInStart.js, css: signedInStart.css },
     wholeBuild: { js: whole.js, css: whole.css, html: whole.html, code: wholeCode, other: whole.other },
     largestChunks: largestChunks(distDir, manifest, 6),
     budgets: {
-      firstScreenJs: { gzip: firstScreen.js.gzip, budget: budgets.firstScreenJsGzip, ratio: firstScreen.js.gzip / budgets.firstScreenJsGzip },
-      wholeApp: { gzip: wholeCode.gzip, budget: budgets.wholeAppGzip, ratio: wholeCode.gzip / budgets.wholeAppGzip },
+      firstScreenJs: {
+        gzip: firstScreen.js.gzip,
+        budget: budgets.firstScreenJsGzip,
+        ratio: firstScreen.js.gzip / budgets.firstScreenJsGzip,
+      },
+      wholeApp: {
+        gzip: wholeCode.gzip,
+        budget: budgets.wholeAppGzip,
+        ratio: wholeCode.gzip / budgets.wholeAppGzip,
+      },
     },
   };
 }

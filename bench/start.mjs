@@ -81,7 +81,14 @@ async function lighthouseMedian(url, origin, storage, runs) {
   for (let i = 0; i < runs; i++) all.push(await lighthouseOnce(url, origin, storage));
   const byLcp = [...all].sort((a, b) => a.lcp - b.lcp);
   const mid = byLcp[Math.floor((byLcp.length - 1) / 2)];
-  return { ...mid, score: quantile(all.map((r) => r.score), 0.5), runs: all.map((r) => ({ score: r.score, lcp: r.lcp })) };
+  return {
+    ...mid,
+    score: quantile(
+      all.map((r) => r.score),
+      0.5,
+    ),
+    runs: all.map((r) => ({ score: r.score, lcp: r.lcp })),
+  };
 }
 
 export async function measureStart({ baseUrl, control, runs = 3 }) {
@@ -91,7 +98,11 @@ export async function measureStart({ baseUrl, control, runs = 3 }) {
   const home = await lighthouseMedian(`${baseUrl}/`, baseUrl, { 'CapacitorStorage.token': token }, runs);
   const summary = (r, chunk) => {
     const { files, ...rest } = r;
-    return { ...rest, lcpRatio: r.lcp / empty.lcp, screenLoadedInTrace: files.some((f) => f.startsWith(`/assets/${chunk}-`)) };
+    return {
+      ...rest,
+      lcpRatio: r.lcp / empty.lcp,
+      screenLoadedInTrace: files.some((f) => f.startsWith(`/assets/${chunk}-`)),
+    };
   };
   const { files: _files, ...emptyRest } = empty;
   return { empty: emptyRest, login: summary(login, 'login'), home: summary(home, 'home') };

@@ -118,16 +118,21 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('no reply yet: the loader holds, a second tap sends nothing, nothing breaks', async ({ page }) => {
+  test('no reply yet: the button says it is loading, a second tap sends nothing, nothing breaks', async ({
+    page,
+  }) => {
     await openLogin(page);
     await fault(page, { endpoint: 'login', ...hanging });
-    const button = await fillLogin(page);
-    await button.click();
-    await expect(loader(page)).toHaveCount(1);
-    await page.waitForTimeout(1500);
-    await expect(loader(page)).toHaveCount(1);
-    await expect(route(page, '/login')).toBeAttached();
+    await (await fillLogin(page)).click();
+    const busy = route(page, '/login').getByRole('button', { name: 'Loading..' });
+    await expect(busy).toBeVisible();
+    await page.waitForTimeout(1000);
+    await busy.click();
+    await page.waitForTimeout(1000);
+    await expect(busy).toBeVisible();
     expect(await requests(page, 'login')).toHaveLength(1);
+    await expect(route(page, '/login').getByLabel('Enter Password')).toHaveValue(demo.password);
+    await expect(errorNotice(page)).toHaveCount(0);
     await clearFaults(page);
   });
 
@@ -254,7 +259,9 @@ test.describe('bet submission', () => {
       .getByRole('dialog', { name: 'Confirm Bet Amount' })
       .getByRole('button', { name: 'Confirm' })
       .dblclick();
-    await expect(page.getByRole('dialog', { name: 'Bet Placed Successfully!' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog', { name: 'Bet Placed Successfully!' })).toBeVisible({
+      timeout: 10_000,
+    });
     expect(await requests(page, 'single-digit')).toHaveLength(1);
   });
 });

@@ -25,13 +25,18 @@ export function inlineImages(html: string, publicDir: string): string {
     const src = /\ssrc="(\/[^"]+)"/.exec(tag)?.[1];
     if (!src) throw new Error(`data-inline image without a root-relative src: ${tag}`);
     const file = join(publicDir, src);
-    return tag.replace(/\sdata-inline\b/, '').replace(`src="${src}"`, `src="${dataUrl(file, readFileSync(file))}"`);
+    return tag
+      .replace(/\sdata-inline\b/, '')
+      .replace(`src="${src}"`, `src="${dataUrl(file, readFileSync(file))}"`);
   });
 }
 
 /** The page's module scripts are fetched after what the page itself shows. */
 export function lowPriorityScripts(html: string): string {
-  return html.replace(/<script type="module"(?![^>]*fetchpriority)/g, '<script type="module" fetchpriority="low"');
+  return html.replace(
+    /<script type="module"(?![^>]*fetchpriority)/g,
+    '<script type="module" fetchpriority="low"',
+  );
 }
 
 /**

@@ -31,9 +31,12 @@ function hostOrigin(value: string | undefined): string | undefined {
 
 /** Whether the build carries the cloud project options push messages need. */
 export function hasCloudOptions(env: CspEnv): boolean {
-  return ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_APP_ID', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_MESSAGING_SENDER_ID'].every(
-    (k) => (env[k] ?? '').trim() !== '',
-  );
+  return [
+    'VITE_FIREBASE_API_KEY',
+    'VITE_FIREBASE_APP_ID',
+    'VITE_FIREBASE_PROJECT_ID',
+    'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  ].every((k) => (env[k] ?? '').trim() !== '');
 }
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -70,7 +73,14 @@ export function contentSecurityPolicy(env: CspEnv, html: string): string {
     hostOrigin(env.VITE_UPDATE_PACKAGE_HOST),
     ...(hasCloudOptions(env) ? cloudHosts : []),
   ]);
-  const images = unique(["'self'", 'data:', 'blob:', 'https:', originOf(env.VITE_IMAGE_BASE_URL), originOf(env.VITE_API_ORIGIN)]);
+  const images = unique([
+    "'self'",
+    'data:',
+    'blob:',
+    'https:',
+    originOf(env.VITE_IMAGE_BASE_URL),
+    originOf(env.VITE_API_ORIGIN),
+  ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
