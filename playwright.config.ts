@@ -18,7 +18,8 @@ function findChromium(): string {
 }
 
 // a port per run, so parallel runs on one machine do not collide; workers inherit it
-process.env.E2E_PORT ??= String(4600 + Math.floor(Math.random() * 2000));
+// (20000-29999 holds none of the ports Chromium refuses to connect to)
+process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 10000));
 const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({

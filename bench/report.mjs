@@ -54,6 +54,12 @@ export function report(results) {
           kb(size.firstScreen.html.brotli),
           size.firstScreen.html.files,
         ],
+        [
+          'first screen other files (fonts, logo)',
+          kb(size.firstScreen.other.gzip),
+          kb(size.firstScreen.other.brotli),
+          size.firstScreen.other.files,
+        ],
         ['"/home" adds JS', kb(size.homeAdds.js.gzip), kb(size.homeAdds.js.brotli), size.homeAdds.js.files],
         [
           '"/home" adds CSS',
@@ -135,6 +141,12 @@ export function report(results) {
         row('"/home" (start signed in)', start.home, true),
       ]),
     );
+    if (!start.login.screenLoadedInTrace || !start.home.screenLoadedInTrace) {
+      out.push(
+        'Note: the splash screen holds for 3 s and Lighthouse ended its trace before the next screen loaded,\n' +
+          'so these are the figures of the start up to the splash screen; the route itself follows it.',
+      );
+    }
   }
 
   const input = results.inputLatency;

@@ -158,6 +158,24 @@ function badValue(rule: FieldRule<unknown>): fc.Arbitrary<JsonValue> | undefined
 
 const viaText = (m: JsonMap) => parseJson(stringifyJson(m));
 
+const nodeCount = (v: JsonValue): number =>
+  1 +
+  (Array.isArray(v) ? v.reduce((a: number, x) => a + nodeCount(x), 0) : 0) +
+  (v instanceof Map ? [...v.values()].reduce((a: number, x) => a + nodeCount(x), 0) : 0);
+
+/** `value` with one of its nodes (pre-order, `pick` modulo their number) replaced; any depth, any kind. */
+function replaceNode(value: JsonValue, pick: number, replacement: JsonValue): JsonValue {
+  const target = pick % nodeCount(value);
+  let n = 0;
+  const walk = (v: JsonValue): JsonValue => {
+    if (n++ === target) return replacement;
+    if (Array.isArray(v)) return v.map(walk);
+    if (v instanceof Map) return new Map([...v].map(([k, x]) => [k, walk(x)] as const));
+    return v;
+  };
+  return walk(value);
+}
+
 describe.each(codecs.map((codec) => ({ name: codec.name, codec })))('$name', ({ codec }) => {
   it('never throws on any JSON value or any object', () => {
     fc.assert(
@@ -178,6 +196,16 @@ describe.each(codecs.map((codec) => ({ name: codec.name, codec })))('$name', ({ 
         } catch {
           body = s; // a body that is not JSON arrives as text
         }
+        expect(typeof codec.fromJson(body).ok).toBe('boolean');
+      }),
+      RUNS,
+    );
+  });
+
+  it('never throws on a valid reply with any part of it, at any depth, replaced by anything', () => {
+    fc.assert(
+      fc.property(validMap(codec), fc.nat(), anyJson, (m, pick, replacement) => {
+        const body = replaceNode(m, pick, replacement);
         expect(typeof codec.fromJson(body).ok).toBe('boolean');
       }),
       RUNS,
