@@ -1,6 +1,7 @@
 // Input latency: keystroke or tap -> the updated total on screen, with the CPU slowed 4x.
+import { chromium } from '@playwright/test';
 import { openGame, openGameMenu, openSignedInApp } from './app_driver.mjs';
-import { quantile } from './common.mjs';
+import { playwrightLaunch, quantile } from './common.mjs';
 
 export const targets = { p95Ms: 50 };
 const INPUTS = 50;
@@ -105,8 +106,37 @@ const scenarios = [
   { name: '/jodiBulk', what: 'tap on a jodi tile', run: jodiBulk },
 ];
 
+// The floor of this browser and harness: one bare input that writes a count, no app around it.
+async function bareInput(cpuRate) {
+  const browser = await chromium.launch(playwrightLaunch());
+  try {
+    const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
+    await page.setContent(
+      '<section data-route="/bare" data-top="true"><input aria-label="n">' +
+        '<span class="game-bottom-stat__value">0</span><span class="game-bottom-stat__value">0</span></section>' +
+        '<script>let n = 0; document.querySelector("input").addEventListener("input", () => {' +
+        ' document.querySelectorAll(".game-bottom-stat__value")[1].textContent = String(++n); });</script>',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const field = page.getByRole('textbox');
+    const samples = await measure(page, INPUTS, () => ({
+      event: 'keydown',
+      prepare: () => field.focus(),
+      act: () => page.keyboard.press('5'),
+    }));
+    return {
+      what: 'keystroke in a bare input (no app: the floor)',
+      cpuSlowdown: cpuRate,
+      ...summary(samples),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function measureInputLatency({ baseUrl, control, cpuRate = 4 }) {
-  const out = {};
+  const out = { reference: await bareInput(cpuRate) };
   for (const s of scenarios) {
     const { browser, page, errors } = await openSignedInApp(baseUrl, control);
     try {

@@ -166,7 +166,7 @@ export function report(results) {
                 ms(r.medianMs),
                 ms(r.p95Ms),
                 ms(r.maxMs),
-                verdict(r.p95Ms <= inputTargets.p95Ms),
+                name === 'reference' ? '(floor, no target)' : verdict(r.p95Ms <= inputTargets.p95Ms),
               ],
         ),
       ]),

@@ -8,7 +8,10 @@ import { chromeFlags, findChromium, quantile } from './common.mjs';
 
 export const targets = { score: 0.98, lcpRatio: 1.25 };
 
-/** The reference page: one line of text, served by the same server as the app. */
+/**
+ * The reference page: one line of text, served by the same server as the app, and like the app's page
+ * without an icon request (which would otherwise land before its paint in some runs and not in others).
+ */
 export const emptyPage = 'bench-empty.html';
 const emptyHtml = `<!doctype html>
 <html lang="en">
@@ -16,6 +19,7 @@ const emptyHtml = `<!doctype html>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1.0" />
     <title>Empty</title>
+    <link rel="icon" href="data:," />
   </head>
   <body>
     <p>Empty page</p>

@@ -9,6 +9,8 @@ export const cloudHosts = [
   'https://firebaseinstallations.googleapis.com',
   'https://fcmregistrations.googleapis.com',
   'https://fcm.googleapis.com',
+  // the support chat's document store
+  'https://firestore.googleapis.com',
 ] as const;
 
 function originOf(value: string | undefined): string | undefined {
