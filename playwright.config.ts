@@ -17,22 +17,17 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-// a port per run, so parallel runs on one machine do not collide; workers inherit it
-// (20000-29999 holds none of the ports Chromium refuses to connect to)
-process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 10000));
-const port = Number(process.env.E2E_PORT);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  // files run in parallel; each worker has its own back-office stand-in (see e2e/support.ts)
+  workers: Number(process.env.E2E_WORKERS ?? 3),
   retries: 0,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 374, height: 812 },
     launchOptions: {
       executablePath: findChromium(),
@@ -46,11 +41,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `node dev/backoffice/server.mjs --port ${port} --static dist`,
-    url: `http://127.0.0.1:${port}/__control/state`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

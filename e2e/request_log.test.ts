@@ -4,12 +4,12 @@ import { control, demo, expect, markSecret, requests, reset, route, test } from 
 
 // The request log is written only by development builds, so this test drives the app from the
 // development server, in front of the same back-office stand-in as every other test.
-const backofficePort = Number(process.env.E2E_PORT);
-const devPort = backofficePort + 1 + Math.floor(Math.random() * 500);
+const devPort = 31000 + Math.floor(Math.random() * 2000);
 const devUrl = `http://127.0.0.1:${devPort}`;
 let devServer: ChildProcess | undefined;
 
-test.beforeAll(async () => {
+test.beforeAll(async ({ backoffice }) => {
+  const backofficePort = backoffice.port;
   devServer = spawn(
     process.execPath,
     ['node_modules/vite/bin/vite.js', '--port', String(devPort), '--strictPort'],

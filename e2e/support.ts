@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { startBackoffice } from '../dev/backoffice/server.mjs';
 
 export const demo = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player' };
 
@@ -31,7 +32,20 @@ async function markSecretsSeen(page: Page): Promise<void> {
  * Every test: each console line of the browser is checked for secrets after the test, and a page
  * error, an unhandled rejection or a blocked Content-Security-Policy request fails it.
  */
-export const test = base.extend<{ consoleLines: string[] }>({
+export const test = base.extend<{ consoleLines: string[] }, { backoffice: { url: string; port: number } }>({
+  // each worker has its own back-office stand-in (own state) serving the built app
+  backoffice: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const bo = await startBackoffice({ port: 0, host: '127.0.0.1', staticDir: 'dist' });
+      await use({ url: bo.url, port: bo.port });
+      await bo.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backoffice }, use) => {
+    await use(backoffice.url);
+  },
   consoleLines: [
     async ({ page }, use) => {
       const lines: string[] = [];
