@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { enLang } from '@/infrastructure/local/en_lang';
+import { appTextsHiRows } from '@/infrastructure/local/app_texts_hi';
 import { hiLang, hiLangRows } from '@/infrastructure/local/hi_lang';
 
 // Terms the Hindi texts keep in Latin letters; "Phonepay" in a key is written "PhonePe".
@@ -37,7 +38,7 @@ const sameAsKey = new Set([25, 84, 251, 395]);
 describe('hiLang', () => {
   it('has 420 rows and no repeated key', () => {
     expect(hiLangRows).toHaveLength(420);
-    expect(hiLang.size).toBe(420);
+    expect(new Map(hiLangRows).size).toBe(420);
   });
 
   it('starts with the snake_case keys of the English table, without "app_name"', () => {
@@ -132,5 +133,15 @@ describe('hiLang', () => {
   it('gives only rows 25, 84, 251 and 395 a text equal to their key, and no other text is a key', () => {
     expect(rows.filter(({ key, text }) => key === text).map(({ row }) => row)).toEqual([...sameAsKey]);
     expect(rows.filter(({ key, text }) => key !== text && hiLang.has(text))).toEqual([]);
+  });
+});
+
+describe('the app texts in Hindi', () => {
+  it('add texts without repeating or shadowing an interface row', () => {
+    const interfaceKeys = new Set(hiLangRows.map(([key]) => key));
+    const keys = appTextsHiRows.map(([key]) => key);
+    expect(keys.filter((k) => interfaceKeys.has(k))).toEqual([]);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(hiLang.size).toBe(420 + keys.length);
   });
 });

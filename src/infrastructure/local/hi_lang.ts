@@ -1,3 +1,4 @@
+import { appTextsHiRows } from '@/infrastructure/local/app_texts_hi';
 /** Hindi texts keyed by the English texts of the interface; row order is kept for the table checks. */
 export const hiLangRows: ReadonlyArray<readonly [string, string]> = [
   ['no_data_found', 'कोई डेटा नहीं मिला'],
@@ -449,5 +450,5 @@ export const hiLangRows: ReadonlyArray<readonly [string, string]> = [
   ],
 ];
 
-/** The Hindi table (locale "hi_IN"). */
-export const hiLang: ReadonlyMap<string, string> = new Map(hiLangRows);
+/** The Hindi table (locale "hi_IN"): the interface rows, then the app's own texts. */
+export const hiLang: ReadonlyMap<string, string> = new Map([...appTextsHiRows, ...hiLangRows]);
