@@ -26,7 +26,7 @@ test.beforeEach(async ({ page }) => {
   await reset(page);
 });
 
-test('signs in and plays the home hub: wallet, markets, search, closed and open markets, refresh', async ({
+test('signs in and plays the home hub: wallet, markets, closed and open markets, refresh', async ({
   page,
   consoleLines: _lines,
 }) => {
@@ -45,15 +45,8 @@ test('signs in and plays the home hub: wallet, markets, search, closed and open 
   await expect(home(page).getByRole('tab', { name: 'Starline' })).toBeVisible();
   await expect(home(page).getByRole('tab', { name: 'Jackpot' })).toBeVisible();
 
-  // search narrows the list by name, clearing brings every market back
-  const search = home(page).getByRole('searchbox', { name: 'Search Game' });
-  await search.fill('  kal');
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page).first()).toContainText('KALYAN');
-  await search.fill('no such market');
-  await expect(home(page).getByText('No Game Found')).toBeVisible();
-  await home(page).getByRole('button', { name: 'Clear' }).click();
-  await expect(cards(page)).toHaveCount(6);
+  // every market is listed; home has no search field (the starline and jackpot lists do)
+  await expect(home(page).getByRole('searchbox')).toHaveCount(0);
 
   // a closed market says so; an open one opens its game menu with its id and name
   await card(page, 'SRIDEVI').click();
