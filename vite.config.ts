@@ -21,6 +21,7 @@ export default defineConfig({
     proxy: {
       '/public/api': `http://127.0.0.1:${backofficePort}`,
       '/update': `http://127.0.0.1:${backofficePort}`,
+      '/uploads': `http://127.0.0.1:${backofficePort}`,
     },
   },
   build: {

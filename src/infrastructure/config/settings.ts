@@ -39,6 +39,14 @@ export const settings = {
   isDev: env.DEV === true,
 };
 
+/**
+ * Base address of images the back office names by path: the image base when the build sets one,
+ * else the API's origin (the served origin when that is empty too).
+ */
+export function imageBase(pageOrigin: string = globalThis.location?.origin ?? ''): string {
+  return settings.imageBaseUrl || settings.apiOrigin || pageOrigin;
+}
+
 /** Base address of every API request. */
 export function apiBaseUrl(): string {
   return settings.apiOrigin + settings.apiPath;

@@ -49,11 +49,11 @@ export function whatsAppSendUrl(mobile: string | undefined, text: string): strin
 
 /**
  * The deposit QR picture's address: the image base + "/" + the stored name. Only a picture on the
- * image host (or this app's own origin when none is set) is shown.
+ * image host (or the API's origin, else this app's own, when none is set) is shown.
  */
 export function qrImageUrl(
   upiImage: string | undefined,
-  base = settings.imageBaseUrl,
+  base = settings.imageBaseUrl || settings.apiOrigin,
   pageOrigin = globalThis.location?.origin ?? 'http://localhost',
 ): string | undefined {
   const name = (upiImage ?? '').trim();
