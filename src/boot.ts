@@ -1,11 +1,13 @@
 // The page's first script. index.html already shows the splash screen; the app's code is fetched only
 // once that has been painted, so nothing the app downloads stands between the player and the splash.
+import { showStartUpError } from './start_up_error';
+
 let started = false;
 
 function start(): void {
   if (started) return;
   started = true;
-  import('./main').catch((e: unknown) => console.error('start-up failed', e));
+  import('./main').catch(showStartUpError);
 }
 
 const startSoon = () => setTimeout(start, 0);
