@@ -141,8 +141,8 @@ describe('reply', () => {
     ],
     [
       'success with a text data',
-      { body: { success: true, data: 'ok', message: 'Login successfully.' } },
-      { kind: 'refused', message: 'Login successfully.' },
+      { body: { success: true, data: 'ok', message: 'Login successful' } },
+      { kind: 'refused', message: 'Something went wrong' },
     ],
     [
       'success without data',
@@ -151,7 +151,7 @@ describe('reply', () => {
     ],
     [
       'success with an empty token',
-      { body: { success: true, data: { token: '' } } },
+      { body: { success: true, data: { token: '' }, message: 'Login successful' } },
       { kind: 'refused', message: 'Something went wrong' },
     ],
   ] as const)('%s', async (_case, reply, outcome) => {

@@ -19,6 +19,8 @@ export function readLoginReply(body: ReplyBody): SignInOutcome {
   const reply = read.value;
   const token = typeof reply.data === 'object' ? reply.data.token : undefined;
   if (reply.success === true && token) return { kind: 'signedIn', token };
+  // a "success" without a session is a failure: its own text would read as good news
+  if (reply.success === true) return { kind: 'refused', message: 'Something went wrong' };
   return { kind: 'refused', message: reply.message ?? 'Something went wrong' };
 }
 
