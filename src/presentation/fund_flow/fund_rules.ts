@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { settings } from '@/infrastructure/config/settings';
-import { phoneDigits } from '@/presentation/components/safe_links';
+import { phoneNumber } from '@/presentation/components/safe_links';
 
 /** A decimal number as a player types it ("500", "12.5", ".5"); no hex, no "Infinity". */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -38,13 +38,14 @@ export function safePaymentUrl(text: string | undefined): string | undefined {
 export const fundRequestText = (amount: string) => 'Request For Fund ₹' + amount + ' ';
 
 /**
- * The WhatsApp chat with the operator, prefilled; undefined unless the number is plain digits, so a
- * server text cannot add parameters to the link.
+ * The WhatsApp chat with the operator, prefilled; undefined unless the number is a phone number.
+ * Only its digits go into the link, so a server text cannot add parameters to it.
  */
 export function whatsAppSendUrl(mobile: string | undefined, text: string): string | undefined {
-  const digits = phoneDigits(mobile);
-  if (digits === undefined) return undefined;
-  return 'whatsapp://send?phone=+91' + digits + '&text=' + encodeURIComponent(text);
+  const p = phoneNumber(mobile);
+  if (p === undefined) return undefined;
+  const phone = p.international ? '+' + p.digits : '+91' + p.digits;
+  return 'whatsapp://send?phone=' + phone + '&text=' + encodeURIComponent(text);
 }
 
 /**

@@ -242,6 +242,9 @@ describe('app details and the call card', () => {
   it.each([
     ['9123456780', 'tel:+919123456780'],
     [' 9123456780 ', 'tel:+919123456780'],
+    ['91234 56780', 'tel:+919123456780'],
+    ['+91 (912) 345-6780', 'tel:+919123456780'],
+    ['+', undefined],
     ['91234;rm', undefined],
     ['javascript:alert(1)', undefined],
   ])('callLink(%j) is %j', (number, link) => {
