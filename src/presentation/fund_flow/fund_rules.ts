@@ -16,8 +16,9 @@ export function isPositiveAmount(text: string): boolean {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * A payment page address from the server, normalised, when it may be opened: https with a host,
- * or plain http to this machine (the local back office). Anything else is refused.
+ * A payment address from the server, normalised, when it may be opened: https with a host, plain
+ * http to this machine (the local back office), or a "upi:" payment request, which a payment app
+ * on the phone takes over. Anything else is refused.
  */
 export function safePaymentUrl(text: string | undefined): string | undefined {
   const t = (text ?? '').trim();
@@ -28,7 +29,9 @@ export function safePaymentUrl(text: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-  if (u.hostname === '' || u.username !== '' || u.password !== '') return undefined;
+  if (u.username !== '' || u.password !== '') return undefined;
+  if (u.protocol === 'upi:') return u.href;
+  if (u.hostname === '') return undefined;
   if (u.protocol === 'https:') return u.href;
   if (u.protocol === 'http:' && LOOPBACK.has(u.hostname)) return u.href;
   return undefined;
