@@ -82,7 +82,7 @@ export function SquareBackButton({ onTap }: { onTap: () => void }) {
       className="square-back-button"
       style={{ width: r(44), height: r(44) }}
       onClick={onTap}
-      aria-label="Back"
+      aria-label={tr('Back')}
     >
       <BackIcon size={r(24)} color="var(--primary-green)" />
     </button>
@@ -340,7 +340,7 @@ export const MarketSearchBar = observer(function MarketSearchBar({
         <button
           type="button"
           className="market-search__clear"
-          aria-label="Clear"
+          aria-label={tr('Clear')}
           onClick={() => {
             onClear();
             (document.activeElement as HTMLElement | null)?.blur?.();

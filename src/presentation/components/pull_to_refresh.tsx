@@ -1,3 +1,4 @@
+import { tr } from '@/infrastructure/local/translate';
 import { useRef, useState, type ReactNode } from 'react';
 import './pull_to_refresh.css';
 
@@ -89,7 +90,7 @@ export function PullToRefresh({
         style={{ height: refreshing ? 44 : pull }}
         aria-hidden={!refreshing}
         role={refreshing ? 'progressbar' : undefined}
-        aria-label={refreshing ? 'Refreshing' : undefined}
+        aria-label={refreshing ? tr('Refreshing') : undefined}
       >
         <span className="pull-to-refresh__spinner" />
       </div>
