@@ -241,6 +241,35 @@ test('a player resets the password with an OTP and signs in with the new one', a
   await expectWelcomeThenHome(page);
 });
 
+test('a typed password leaves its floated label on the outline, clear of the text', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await openSignedIn(page);
+  await expect(route(page, '/home')).toBeAttached({ timeout: 10_000 });
+  await openDrawerRow(page, 'Change Password');
+  const screen = route(page, '/changePassword');
+  const field = screen.getByLabel('New Password');
+  await field.fill('secret12');
+  await screen.getByLabel('Confirm Password').focus();
+  const label = screen.locator('label').filter({ hasText: 'New Password' });
+  // the label's transition has to end before it is measured
+  await expect
+    .poll(async () => {
+      const box = (await screen.locator('.password-input').first().boundingBox())!;
+      const l = (await label.boundingBox())!;
+      return Math.abs(l.y + l.height / 2 - box.y) <= 2;
+    })
+    .toBe(true);
+  const text = await field.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const size = parseFloat(getComputedStyle(el).fontSize);
+    return { top: r.y + r.height / 2 - size * 0.6 };
+  });
+  const l = (await label.boundingBox())!;
+  expect(l.y + l.height).toBeLessThanOrEqual(text.top);
+});
+
 test('a signed-in player changes the password', async ({ page, consoleLines: _lines }) => {
   const newPassword = 'changed42';
   markSecret(newPassword);
