@@ -241,6 +241,22 @@ test('a player resets the password with an OTP and signs in with the new one', a
   await expectWelcomeThenHome(page);
 });
 
+test('a player who goes back from the welcome screen still lands on the home screen', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await openLogin(page);
+  await signIn(page, demo.mobile, demo.password);
+  await expect(route(page, '/successful').getByText("Congrats, you're in!")).toBeVisible();
+  await page.goBack();
+  await expect(route(page, '/login')).toBeAttached();
+  await expect(route(page, '/home')).toBeAttached({ timeout: 8000 });
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+  await page.reload();
+  // signed in for good: the next start goes straight home
+  await expect(route(page, '/home')).toBeAttached({ timeout: 15_000 });
+});
+
 test('a typed password leaves its floated label on the outline, clear of the text', async ({
   page,
   consoleLines: _lines,
