@@ -42,6 +42,7 @@ test("the app's script is requested only after the splash has been painted", asy
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     script: performance
       .getEntriesByType('resource')
+      .map((r) => r as PerformanceResourceTiming)
       .find((r) => r.initiatorType === 'script' && new URL(r.name).pathname.startsWith('/assets/'))
       ?.startTime,
   }));
