@@ -264,7 +264,7 @@ type FirestoreDb = import('./firestore_sdk').Firestore;
 type Constraint = import('./firestore_sdk').QueryConstraint;
 
 /** The cloud project's document store; the SDK is loaded on first use. */
-class FirestoreChatStore implements ChatStore {
+export class FirestoreChatStore implements ChatStore {
   private ready: Promise<{ fs: Firestore; db: FirestoreDb }> | undefined;
 
   constructor(private readonly options: CloudOptions) {}
