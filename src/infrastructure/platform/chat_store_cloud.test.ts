@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirestoreChatStore, SERVER_TIMESTAMP } from './chat_store';
 
 // The document-store SDK, as the chat sees it through its module of named imports.
 const sdk = vi.hoisted(() => {
@@ -52,8 +53,6 @@ const sdk = vi.hoisted(() => {
 
 vi.mock('./firestore_sdk', () => sdk.module);
 vi.mock('firebase/app', () => ({ getApp: () => 'app', getApps: () => ['app'], initializeApp: () => 'app' }));
-
-const { FirestoreChatStore, SERVER_TIMESTAMP } = await import('./chat_store');
 
 const options = {
   apiKey: 'k',
