@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { tr } from '@/infrastructure/local/translate';
