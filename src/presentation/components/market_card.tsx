@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import {
   boldTextStyleExo,
@@ -49,22 +48,20 @@ export const MarketCard = observer(function MarketCard({
   openLabel,
   closeLabel = 'Close Results: ',
 }: MarketCardProps) {
-  const stop = (fn: () => void) => (e: MouseEvent) => {
-    e.stopPropagation();
-    fn();
-  };
+  // The card's own tap is a button stretched under the content, beside (not around) info and Play,
+  // so no control holds another one.
   return (
     <div
       className={'market-card' + (isClosed ? ' market-card--closed' : '')}
-      role="button"
-      tabIndex={0}
       data-testid="market-card"
       data-market={marketName}
-      onClick={onPlay}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onPlay();
-      }}
     >
+      <button
+        type="button"
+        className="market-card__tap"
+        aria-label={marketName.toUpperCase()}
+        onClick={onPlay}
+      />
       <div className="market-card__top">
         <div className="market-card__left">
           <div className="market-card__name-line">
@@ -75,7 +72,7 @@ export const MarketCard = observer(function MarketCard({
               type="button"
               className="market-card__info"
               aria-label="Market info"
-              onClick={stop(onInfo)}
+              onClick={onInfo}
             >
               <InfoIcon size={16} color="var(--muted-text)" />
             </button>
@@ -89,7 +86,7 @@ export const MarketCard = observer(function MarketCard({
           </div>
         </div>
         <StatusChip isClosed={isClosed} />
-        <PlayButton isOpen={!isClosed} onTap={stop(onPlay)} />
+        <PlayButton isOpen={!isClosed} onTap={onPlay} />
       </div>
       <div className="market-card__divider" />
       <div className="market-card__times">
@@ -141,7 +138,7 @@ const PlayButton = observer(function PlayButton({
   onTap,
 }: {
   isOpen: boolean;
-  onTap: (e: MouseEvent) => void;
+  onTap: () => void;
 }) {
   return (
     <button
