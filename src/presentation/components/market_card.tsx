@@ -70,7 +70,7 @@ export const MarketCard = observer(function MarketCard({
             </span>
             <button
               type="button"
-              className="market-card__info"
+              className="market-card__info hit-slop"
               aria-label="Market info"
               onClick={onInfo}
             >
@@ -133,17 +133,11 @@ const StatusChip = observer(function StatusChip({ isClosed }: { isClosed: boolea
   );
 });
 
-const PlayButton = observer(function PlayButton({
-  isOpen,
-  onTap,
-}: {
-  isOpen: boolean;
-  onTap: () => void;
-}) {
+const PlayButton = observer(function PlayButton({ isOpen, onTap }: { isOpen: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      className={'play-button' + (isOpen ? '' : ' play-button--off')}
+      className={'play-button hit-slop' + (isOpen ? '' : ' play-button--off')}
       style={boldTextStyleExo({ fontSize: dimen13 })}
       onClick={onTap}
     >
