@@ -37,7 +37,7 @@ async function expectWelcomeThenHome(page: Page) {
 
 async function openDrawerRow(page: Page, row: string) {
   await route(page, '/home').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: row }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
 }
 
 const stored = (page: Page, key: string) =>

@@ -177,7 +177,7 @@ test('after the open time the session is Close, and the bulk bet goes out as clo
 
   await screen.getByRole('button', { name: '4', exact: true }).click();
   await expect(errorNotice(page)).toContainText('Please enter points first');
-  await screen.getByRole('textbox', { name: 'Enter Points' }).fill('25');
+  await screen.getByRole('textbox', { name: 'Enter Points:' }).fill('25');
   await screen.getByRole('button', { name: '4', exact: true }).click();
   await screen.getByRole('button', { name: '9', exact: true }).click();
   await submitAndConfirm(page, screen, '50');

@@ -5,13 +5,13 @@ const home = (page: Page) => route(page, '/home');
 
 async function openDrawerRow(page: Page, row: string) {
   await home(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: row }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
 }
 
 /** Back to the home screen with the drawer closed. */
 async function backHome(page: Page) {
   while (!(await home(page).isVisible())) await page.goBack();
-  const drawer = page.getByRole('complementary', { name: 'Menu' });
+  const drawer = page.getByRole('navigation', { name: 'Menu' });
   if (await drawer.isVisible()) await page.goBack();
   await expect(drawer).toBeHidden();
 }

@@ -64,8 +64,8 @@ const games: Game[] = [
     endpoint: 'double-patti',
     enter: async (s) => {
       await s.getByRole('radio', { name: 'DP' }).click();
-      await field(s, 'Digit').fill('5');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Digit:').fill('5');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, 'Add Bid');
       await expect(rows(s).last()).toContainText('555');
     },
@@ -86,8 +86,8 @@ const games: Game[] = [
     route: '/spMotor',
     endpoint: 'sp-motor',
     enter: async (s) => {
-      await field(s, 'Digit').fill('12345');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Digit:').fill('12345');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, 'Add Bid');
     },
     total: '100',
@@ -107,8 +107,8 @@ const games: Game[] = [
     route: '/dpMotor',
     endpoint: 'dp-motor',
     enter: async (s) => {
-      await field(s, 'Digit').fill('1234');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Digit:').fill('1234');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, 'Add Bid');
       await expect(rows(s)).toHaveCount(13);
       for (let i = 0; i < 9; i++) await rows(s).last().getByRole('button', { name: 'Delete' }).click();
@@ -131,8 +131,8 @@ const games: Game[] = [
     endpoint: 'cycle-patti',
     enter: async (s, page) => {
       await chooseClose(page, s);
-      await field(s, 'Digit').fill('55');
-      await field(s, 'Enter Points').fill('5');
+      await field(s, 'Enter Digit:').fill('55');
+      await field(s, 'Enter Points:').fill('5');
       await tap(s, 'Add Bid');
       await expect(rows(s).nth(5)).toHaveText(/555.*5.*Close/);
     },
@@ -153,8 +153,8 @@ const games: Game[] = [
     route: '/pannafamily',
     endpoint: 'panna-family',
     enter: async (s) => {
-      await field(s, 'Pana').fill('660');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Digit:').fill('660');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, 'Add Bid');
     },
     total: '60',
@@ -215,8 +215,8 @@ const allInOne = [
 async function enterAllInOne(page: Page): Promise<Locator> {
   const s = await openGame(page, 'All In One', '/allInOne');
   for (const [number, points] of allInOne) {
-    await field(s, 'e.g. 5, 27, 128').fill(number);
-    await field(s, 'Enter Points').fill(points);
+    await field(s, 'Digit / Jodi / Pana:').fill(number);
+    await field(s, 'Enter Points:').fill(points);
     await tap(s, 'Add Bid');
   }
   await expect(rows(s)).toHaveText([/Number/, /128.*10.*SP/, /5.*20.*Digit/, /27.*5.*Jodi/, /340.*10.*SP/]);

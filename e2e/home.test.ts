@@ -19,7 +19,7 @@ async function pullToRefresh(page: Page) {
 
 async function openDrawerRow(page: Page, row: string) {
   await home(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: row }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -80,7 +80,7 @@ test('drawer: Hindi on the home screen, notice, game rates and timings, logout',
   await expect(cards(page)).toHaveCount(6);
 
   await home(page).getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.getByRole('complementary', { name: 'Menu' });
+  const drawer = page.getByRole('navigation', { name: 'Menu' });
   await expect(drawer.getByText(`Hello, ${demo.name}`)).toBeVisible();
   await drawer.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'हिंदी' }).click();
@@ -95,11 +95,7 @@ test('drawer: Hindi on the home screen, notice, game rates and timings, logout',
 
   // back to English for the texts below
   await home(page).getByRole('button', { name: 'मेनू' }).click();
-  await page
-    .getByRole('complementary', { name: 'मेनू' })
-    .getByRole('button')
-    .filter({ hasText: /भाषा/ })
-    .click();
+  await page.getByRole('navigation', { name: 'मेनू' }).getByRole('button').filter({ hasText: /भाषा/ }).click();
   await page.getByRole('button', { name: 'English' }).click();
   await page.goBack();
   await expect(home(page).getByRole('tab').first()).toHaveText('Main Markets');
@@ -110,7 +106,7 @@ test('drawer: Hindi on the home screen, notice, game rates and timings, logout',
   await expect(notice.getByText(/200 Rs = 200point/)).toBeVisible();
   await notice.getByRole('button', { name: 'Back' }).click();
   // back on home with the drawer as it was left
-  await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   await page.goBack();
 
   await control(page, 'POST', 'state', {
@@ -131,7 +127,7 @@ test('drawer: Hindi on the home screen, notice, game rates and timings, logout',
   await expect(timing.getByTestId('timing-card').first()).toContainText('KALYAN');
   await page.goBack();
 
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(route(page, '/login')).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
@@ -143,7 +139,7 @@ test('the chosen language survives a restart', async ({ page, consoleLines: _l }
   await openSignedIn(page);
   await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
   await home(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'हिंदी' }).click();
   // the Hindi table loads on the switch; wait for it to show
   await expect(home(page).getByRole('tab').first()).toHaveText(/[\u0900-\u097F]/);

@@ -79,8 +79,8 @@ const games: Game[] = [
         ['42', '20'],
         ['5', '10'],
       ] as const) {
-        await field(s, 'Ank').fill(jodi);
-        await field(s, 'Enter Points').fill(points);
+        await field(s, 'Enter Jodi Digit:').fill(jodi);
+        await field(s, 'Enter Points:').fill(points);
         await tap(s, 'Add Bid');
       }
       await expect(s.getByRole('row').nth(1)).toContainText('05');
@@ -93,7 +93,7 @@ const games: Game[] = [
     route: '/jodiBulk',
     endpoint: 'jodi',
     enter: async (s) => {
-      await field(s, 'Enter Points').fill('25');
+      await field(s, 'Enter Points:').fill('25');
       await tap(s, '42');
       await tap(s, '05');
     },
@@ -105,8 +105,8 @@ const games: Game[] = [
     route: '/redJodi',
     endpoint: 'red-jodi',
     enter: async (s) => {
-      await field(s, 'Jodi').fill('72');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Red Jodi:').fill('72');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, 'Add Bid');
       await tap(s, 'Add Points To All Red Jodi');
     },
@@ -118,14 +118,14 @@ const games: Game[] = [
     route: '/halfSangam',
     endpoint: 'half-sangam',
     enter: async (s, page) => {
-      await field(s, 'Pana').fill('123');
-      await field(s, 'Digit').fill('6');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Open Pana:').fill('123');
+      await field(s, 'Enter Single Close:').fill('6');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, 'Add Bid');
       await chooseClose(page, s);
-      await field(s, 'Digit').fill('4');
-      await field(s, 'Pana').fill('256');
-      await field(s, 'Enter Points').fill('20');
+      await field(s, 'Enter Single Open:').fill('4');
+      await field(s, 'Enter Close Pana:').fill('256');
+      await field(s, 'Enter Points:').fill('20');
       await tap(s, 'Add Bid');
       await expect(s.getByRole('row')).toHaveText([/Sangam/, /123-6.*10.*Open/, /4-256.*20.*Close/]);
     },
@@ -153,9 +153,9 @@ const games: Game[] = [
         ['123', '456', '10'],
         ['790', '118', '5'],
       ] as const) {
-        await field(s, 'Pana', 0).fill(open);
-        await field(s, 'Pana', 1).fill(close);
-        await field(s, 'Enter Points').fill(points);
+        await field(s, 'Enter Open Pana:').fill(open);
+        await field(s, 'Enter Close Pana:').fill(close);
+        await field(s, 'Enter Points:').fill(points);
         await tap(s, 'Add Bid');
       }
     },
@@ -188,7 +188,7 @@ const games: Game[] = [
     route: '/singlePannaBulk',
     endpoint: 'single-panna',
     enter: async (s) => {
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Points:').fill('10');
       await tap(s, '7');
     },
     total: '120',
@@ -213,7 +213,7 @@ const games: Game[] = [
     route: '/doublePannaBulk',
     endpoint: 'double-panna',
     enter: async (s) => {
-      await field(s, 'Enter Points').fill('5');
+      await field(s, 'Enter Points:').fill('5');
       await tap(s, '6');
     },
     total: '45',
@@ -234,7 +234,7 @@ const games: Game[] = [
     route: '/tripplePannaBulk',
     endpoint: 'tripple-panna',
     enter: async (s) => {
-      await field(s, 'Enter Points').fill('50');
+      await field(s, 'Enter Points:').fill('50');
       await tap(s, '1');
       await tap(s, '0');
     },

@@ -57,7 +57,7 @@ test('browser back closes the open dialog first, then pops one route at a time, 
 
   // an overlay on the last route closes on back as well
   await route(page, '/home').getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   await page.goBack();
   await expect(overlays(page)).toHaveCount(0);
   await expect(route(page, '/home')).toBeAttached();
@@ -69,9 +69,9 @@ test('a route opened again after going back starts with a fresh, empty controlle
 }) => {
   await openGameMenu(page);
   let game = await openGame(page, 'Full Sangam', '/fullSangam');
-  await game.getByRole('textbox', { name: 'Pana', exact: true }).nth(0).fill('123');
-  await game.getByRole('textbox', { name: 'Pana', exact: true }).nth(1).fill('456');
-  await game.getByRole('textbox', { name: 'Enter Points', exact: true }).fill('10');
+  await game.getByRole('textbox', { name: 'Enter Open Pana:', exact: true }).fill('123');
+  await game.getByRole('textbox', { name: 'Enter Close Pana:', exact: true }).fill('456');
+  await game.getByRole('textbox', { name: 'Enter Points:', exact: true }).fill('10');
   await game.getByRole('button', { name: 'Add Bid', exact: true }).click();
   await expect(game.getByRole('row')).toHaveCount(2); // the header and the bid
 
@@ -79,7 +79,7 @@ test('a route opened again after going back starts with a fresh, empty controlle
   await expect(route(page, '/allGames')).toBeAttached();
   game = await openGame(page, 'Full Sangam', '/fullSangam');
   await expect(game.getByRole('row')).toHaveCount(1);
-  await expect(game.getByRole('textbox', { name: 'Pana', exact: true }).nth(0)).toHaveValue('');
+  await expect(game.getByRole('textbox', { name: 'Enter Open Pana:', exact: true })).toHaveValue('');
 });
 
 test('a 401 deep in the stack replaces the whole stack, overlays included, with a fresh sign-in', async ({

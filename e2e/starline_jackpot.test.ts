@@ -130,8 +130,8 @@ test('jackpot: a jodi bet goes out as "open" with two-digit jodis, fields in ord
     ['42', '20'],
     ['7', '10'],
   ]) {
-    await jodi.getByRole('textbox', { name: 'Ank' }).fill(number!);
-    await jodi.getByRole('textbox', { name: 'Enter Points' }).fill(points!);
+    await jodi.getByRole('textbox', { name: 'Enter Jodi Digit:' }).fill(number!);
+    await jodi.getByRole('textbox', { name: 'Enter Points:' }).fill(points!);
     await jodi.getByRole('button', { name: 'Add Bid' }).click();
   }
   await expect(jodi.getByRole('row')).toHaveCount(3);

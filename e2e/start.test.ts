@@ -153,7 +153,7 @@ test('no screen follows the device text size', async ({ page, consoleLines: _lin
   await expect(home.getByTestId('market-card').first()).toBeVisible({ timeout: 15_000 });
   await same('/home');
   await home.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
   await same('the drawer');
   await page.goBack();
   await home

@@ -85,9 +85,11 @@ function PageSlot({
   } else if (failed) {
     content = <RouteFailed onRetry={() => setFailed(false)} />;
   }
+  // the shown route is the page's main region; the hidden ones below it are out of the tree anyway
   return (
     <section
       className="route-slot"
+      role={top ? 'main' : undefined}
       data-route={entry.name}
       data-top={top ? 'true' : 'false'}
       hidden={!top}

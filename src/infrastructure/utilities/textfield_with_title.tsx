@@ -309,7 +309,7 @@ export function TextfieldWithTitle({
           isPassword ? (
             <button
               type="button"
-              className="text-field__eye"
+              className="text-field__eye hit-slop"
               aria-label={tr(isObscured ? 'Show password' : 'Hide password')}
               aria-pressed={!isObscured}
               onClick={() => setIsObscured((v) => !v)}

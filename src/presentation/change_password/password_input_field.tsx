@@ -59,7 +59,7 @@ export const PasswordInputField = observer(function PasswordInputField({
       </span>
       <button
         type="button"
-        className="password-input__eye"
+        className="password-input__eye hit-slop"
         aria-label={tr(isObscured ? 'Show password' : 'Hide password')}
         aria-pressed={!isObscured}
         onClick={() => setIsObscured((v) => !v)}

@@ -64,7 +64,7 @@ export const CircleIconButton = observer(function CircleIconButton({
   return (
     <button
       type="button"
-      className="circle-icon-button"
+      className="circle-icon-button hit-slop"
       style={{ width: r(42), height: r(42) }}
       onClick={onTap}
       aria-label={tr(label)}
@@ -339,7 +339,7 @@ export const MarketSearchBar = observer(function MarketSearchBar({
       {query !== '' && (
         <button
           type="button"
-          className="market-search__clear"
+          className="market-search__clear hit-slop"
           aria-label={tr('Clear')}
           onClick={() => {
             onClear();

@@ -146,7 +146,7 @@ describe('DrawerView', () => {
     await sharedStateOnFake();
     render(<OverlayHost />);
     act(() => void showDrawer());
-    const rows = screen.getByRole('complementary', { name: 'Menu' }).querySelectorAll('.drawer-row');
+    const rows = screen.getByRole('navigation', { name: 'Menu' }).querySelectorAll('.drawer-row');
     expect([...rows].map((r) => r.textContent)).toEqual([
       'Profile',
       'Notification',
@@ -174,11 +174,11 @@ describe('DrawerView', () => {
     act(() => void showDrawer());
     fireEvent.click(screen.getByRole('button', { name: 'Notice' }));
     expect(navigator.stack.map((e) => e.name)).toEqual(['/home', '/notice']);
-    expect(screen.queryByRole('complementary', { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
     act(() => navigator.back());
     await act(settle);
     expect(navigator.currentRoute).toBe('/home');
-    expect(screen.getByRole('complementary', { name: 'Menu' })).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeTruthy();
   });
 
   it('the greeting reads the profile; the app-lock switch asks the service', async () => {

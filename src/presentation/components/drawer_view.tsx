@@ -159,7 +159,7 @@ export const DrawerView = observer(function DrawerView({
   const rowTap = (r: Row) => (r.route ? () => onOpenRoute(r.route!) : r.action!);
   return (
     <div className="drawer-scrim" onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <aside className="drawer" aria-label={tr('Menu')}>
+      <nav className="drawer" aria-label={tr('Menu')}>
         <DrawerHeaderView profileController={state.profile} onClose={onClose} />
         <div className="drawer__rows">
           <DrawerRowComp
@@ -174,7 +174,7 @@ export const DrawerView = observer(function DrawerView({
           ))}
           <div style={{ height: 50 }} />
         </div>
-      </aside>
+      </nav>
     </div>
   );
 });

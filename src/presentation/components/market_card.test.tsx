@@ -45,7 +45,7 @@ describe('MarketCard', () => {
   });
 
   it.each([
-    ['the card', () => fireEvent.click(screen.getByTestId('market-card')), 1, 0],
+    ['the card', () => fireEvent.click(screen.getByRole('button', { name: 'KALYAN' })), 1, 0],
     ['Play', () => fireEvent.click(screen.getByRole('button', { name: 'Play' })), 1, 0],
     ['the info icon', () => fireEvent.click(screen.getByRole('button', { name: 'Market info' })), 0, 1],
   ])('a tap on %s', (_name, tap, plays, infos) => {
@@ -54,5 +54,17 @@ describe('MarketCard', () => {
     tap();
     expect(p.onPlay).toHaveBeenCalledTimes(plays);
     expect(p.onInfo).toHaveBeenCalledTimes(infos);
+  });
+
+  it('holds no control inside another control', () => {
+    render(<MarketCard {...props()} />);
+    const controls = screen.getAllByRole('button');
+    expect(controls.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
+      'KALYAN',
+      'Market info',
+      'Play',
+    ]);
+    for (const b of controls) expect(b.querySelector('button, [tabindex], a[href], input')).toBeNull();
+    expect(screen.getByTestId('market-card').getAttribute('role')).toBeNull();
   });
 });

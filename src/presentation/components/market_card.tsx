@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import {
   boldTextStyleExo,
@@ -49,22 +48,20 @@ export const MarketCard = observer(function MarketCard({
   openLabel,
   closeLabel = 'Close Results: ',
 }: MarketCardProps) {
-  const stop = (fn: () => void) => (e: MouseEvent) => {
-    e.stopPropagation();
-    fn();
-  };
+  // The card's own tap is a button stretched under the content, beside (not around) info and Play,
+  // so no control holds another one.
   return (
     <div
       className={'market-card' + (isClosed ? ' market-card--closed' : '')}
-      role="button"
-      tabIndex={0}
       data-testid="market-card"
       data-market={marketName}
-      onClick={onPlay}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onPlay();
-      }}
     >
+      <button
+        type="button"
+        className="market-card__tap"
+        aria-label={marketName.toUpperCase()}
+        onClick={onPlay}
+      />
       <div className="market-card__top">
         <div className="market-card__left">
           <div className="market-card__name-line">
@@ -73,9 +70,9 @@ export const MarketCard = observer(function MarketCard({
             </span>
             <button
               type="button"
-              className="market-card__info"
+              className="market-card__info hit-slop"
               aria-label={tr('Market info')}
-              onClick={stop(onInfo)}
+              onClick={onInfo}
             >
               <InfoIcon size={16} color="var(--muted-text)" />
             </button>
@@ -89,7 +86,7 @@ export const MarketCard = observer(function MarketCard({
           </div>
         </div>
         <StatusChip isClosed={isClosed} />
-        <PlayButton isOpen={!isClosed} onTap={stop(onPlay)} />
+        <PlayButton isOpen={!isClosed} onTap={onPlay} />
       </div>
       <div className="market-card__divider" />
       <div className="market-card__times">
@@ -136,17 +133,11 @@ const StatusChip = observer(function StatusChip({ isClosed }: { isClosed: boolea
   );
 });
 
-const PlayButton = observer(function PlayButton({
-  isOpen,
-  onTap,
-}: {
-  isOpen: boolean;
-  onTap: (e: MouseEvent) => void;
-}) {
+const PlayButton = observer(function PlayButton({ isOpen, onTap }: { isOpen: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
-      className={'play-button' + (isOpen ? '' : ' play-button--off')}
+      className={'play-button hit-slop' + (isOpen ? '' : ' play-button--off')}
       style={boldTextStyleExo({ fontSize: dimen13 })}
       onClick={onTap}
     >

@@ -64,6 +64,8 @@ export const PullToRefresh = observer(function PullToRefresh({
       ref={box}
       className={'pull-to-refresh' + (className ? ' ' + className : '')}
       data-testid="pull-to-refresh"
+      // a list of plain cards has no control to tab to: the list itself takes focus and scrolls by keys
+      tabIndex={0}
       onTouchStart={(e) => begin(e.touches[0]!.clientY)}
       onTouchMove={(e) => {
         blurFocus();

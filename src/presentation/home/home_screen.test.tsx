@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
@@ -97,7 +97,7 @@ describe('Homescreen market list', () => {
   ])('a tap on a market %s', async (_name, r, outcome) => {
     await open();
     await act(() => api.reply('stores', list(r)));
-    fireEvent.click(screen.getByTestId('market-card'));
+    fireEvent.click(within(screen.getByTestId('market-card')).getAllByRole('button')[0]!);
     if (outcome === 'dialog') {
       expect(screen.getByText('Bazar is closed!')).toBeTruthy();
       expect(navigator.currentRoute).toBe('/home');

@@ -47,7 +47,7 @@ const Statement = observer(function Statement({ c }: { c: PassbookController }) 
     );
   }
   return (
-    <div className="passbook-page__body" data-testid="passbook-list">
+    <div className="passbook-page__body" data-testid="passbook-list" tabIndex={0}>
       {c.entries.map((e, i) => (
         <PassbookCard key={i} {...passbookCardFields(e)} />
       ))}

@@ -34,7 +34,7 @@ function Pill({
     );
   }
   return (
-    <button type="button" className="otp-pill" style={style} onClick={onTap}>
+    <button type="button" className="otp-pill hit-slop" style={style} onClick={onTap}>
       {children}
     </button>
   );

@@ -41,6 +41,7 @@ const DepositList = observer(function DepositList({ c }: { c: AddFundHistoryCont
     <div
       className="fund-page__scroll"
       data-testid="deposit-list"
+      tabIndex={0}
       onScroll={(e) => {
         const el = e.currentTarget;
         c.scrollController.update({ offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight });

@@ -10,7 +10,7 @@ export const GoldPillButton = observer(function GoldPillButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="gold-pill" onClick={onTap}>
+    <button type="button" className="gold-pill hit-slop" onClick={onTap}>
       {tr(label)}
     </button>
   );

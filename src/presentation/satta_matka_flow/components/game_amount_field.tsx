@@ -42,7 +42,8 @@ export const GameAmountField = observer(function GameAmountField({
       >
         {label}
       </span>
-      <div className="game-amount-field__box" style={gameBoxDecoration({ radius: 12 })}>
+      {/* a tap anywhere in the box, "₹" included, reaches the input */}
+      <label className="game-amount-field__box" style={gameBoxDecoration({ radius: 12 })}>
         <DigitsInput
           buffer={buffer}
           hint={hint}
@@ -59,7 +60,7 @@ export const GameAmountField = observer(function GameAmountField({
         >
           ₹
         </span>
-      </div>
+      </label>
     </div>
   );
 });

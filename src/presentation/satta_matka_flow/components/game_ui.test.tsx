@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
@@ -18,6 +18,7 @@ import {
   GameBetTable,
   GameBottomBar,
   GameDateBox,
+  GameFormRow,
   GameInputBox,
   suggestionsFor,
 } from './game_ui';
@@ -90,6 +91,67 @@ describe('GameInputBox', () => {
     await userEvent.type(input, 'x');
     expect(onChanged).toHaveBeenLastCalledWith('1234567890');
     expect(onChanged.mock.calls.map((c) => c[0])).not.toContain('1234567890x');
+  });
+});
+
+describe('bet field names', () => {
+  const buffer = () => new TextEditingController();
+  it.each<[string, () => ReactElement, string]>([
+    [
+      'a box in a form row',
+      () => (
+        <GameFormRow label="Enter Points:">
+          <GameInputBox buffer={buffer()} hint="Enter Points" maxLength={10} />
+        </GameFormRow>
+      ),
+      '«Enter Points»:',
+    ],
+    [
+      'a suggestion field in a form row',
+      () => (
+        <GameFormRow label="Enter Jodi Digit:">
+          <GameAutocompleteField buffer={buffer()} options={jodis} hint="Ank" maxLength={2} />
+        </GameFormRow>
+      ),
+      '«Enter Jodi Digit»:',
+    ],
+    [
+      'a box without a row',
+      () => <GameInputBox buffer={buffer()} hint="Enter Amount" maxLength={10} />,
+      '«Enter Amount»',
+    ],
+    [
+      'an amount field, by its number',
+      () => (
+        <GameAmountField
+          label="127"
+          buffer={buffer()}
+          highlighted={false}
+          onChanged={() => {}}
+          hint="Amount"
+          labelWidth={54}
+        />
+      ),
+      '127',
+    ],
+  ])('%s is named by the label the player reads', (_name, ui, name) => {
+    render(ui());
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
+  });
+
+  it('a tap anywhere in the box reaches the input', async () => {
+    render(
+      <GameAmountField
+        label="127"
+        buffer={buffer()}
+        highlighted={false}
+        onChanged={() => {}}
+        hint="Amount"
+        labelWidth={54}
+      />,
+    );
+    await userEvent.click(screen.getByText('₹'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '127' }));
   });
 });
 

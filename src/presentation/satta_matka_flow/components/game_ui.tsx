@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useId,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { format } from 'date-fns';
 import { tr } from '@/infrastructure/local/translate';
 import { Medallion } from '@/infrastructure/theme/ornate/ornate_ui';
@@ -14,6 +22,9 @@ import {
 import type { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { digitsOnly } from './digit_input';
 import './game_ui.css';
+
+// The id of the form row's visible label, so the row's input is named by what the player reads.
+const RowLabelId = createContext<string | undefined>(undefined);
 
 /** A focus handle: the input it is attached to. */
 export type FocusHandle = Ref<HTMLInputElement>;
@@ -131,6 +142,7 @@ export const DigitsInput = observer(function DigitsInput({
   className,
   style,
 }: GameInputBoxProps & { className?: string; style?: CSSProperties }) {
+  const rowLabel = useContext(RowLabelId);
   return (
     <input
       ref={focusHandle}
@@ -141,7 +153,8 @@ export const DigitsInput = observer(function DigitsInput({
       pattern="[0-9]*"
       autoComplete="off"
       placeholder={tr(hint)}
-      aria-label={label ?? tr(hint)}
+      aria-label={label ?? (rowLabel ? undefined : tr(hint))}
+      aria-labelledby={label ? undefined : rowLabel}
       value={buffer.text}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -156,30 +169,34 @@ export const DigitsInput = observer(function DigitsInput({
   );
 });
 
-/** The boxed digits-only input, 48 high. */
+/** The boxed digits-only input, 48 high; a tap anywhere in the box reaches the input. */
 export const GameInputBox = observer(function GameInputBox(props: GameInputBoxProps) {
   return (
-    <div className="game-input-box" style={gameBoxDecoration()}>
+    <label className="game-input-box" style={gameBoxDecoration()}>
       <DigitsInput
         {...props}
         className="game-input-box__input"
         style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}
       />
-    </div>
+    </label>
   );
 });
 
 /** A label on the left half, its input on the right half. */
 export function GameFormRow({ label, children }: { label: string; children: ReactNode }) {
+  const labelId = useId();
   return (
     <div className="game-form-row">
       <span
+        id={labelId}
         className="game-form-row__label"
         style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen12 })}
       >
         {trLabel(label)}
       </span>
-      <div className="game-form-row__input">{children}</div>
+      <div className="game-form-row__input">
+        <RowLabelId.Provider value={labelId}>{children}</RowLabelId.Provider>
+      </div>
     </div>
   );
 }

@@ -56,8 +56,8 @@ describe('SP DP TP screen', () => {
     const { user } = await shown(SpDpTpController, (d) => new SpDpTpController(d), SpDpTpScreen);
     expect(headers()).toEqual(['Pana', 'Points', 'Type', 'Delete']);
     await user.click(screen.getByRole('radio', { name: 'TP' }));
-    await user.type(box('Digit'), '3');
-    await user.type(box('Enter Points'), '25');
+    await user.type(box('Enter Digit:'), '3');
+    await user.type(box('Enter Points:'), '25');
     await user.click(screen.getByRole('button', { name: 'Add Bid' }));
     expect(cells()).toEqual(['111 25 Open']);
     await user.click(screen.getByText('TP'));
@@ -70,7 +70,7 @@ describe('Single Patti screen', () => {
   it('has no kind selector and titles its first column Patti', async () => {
     await shown(SinglePattiController, (d) => new SinglePattiController(d), SinglePattiScreen);
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(box('Digit (0-9)')).toBeTruthy();
+    expect(box('Enter Digit:')).toBeTruthy();
     expect(headers()[0]).toBe('Patti');
   });
 });
@@ -91,14 +91,14 @@ describe('Cycle patti screen', () => {
       (d) => new CyclePattiController(d),
       CyclePattieScreen,
     );
-    await user.type(box('Digit'), '1');
+    await user.type(box('Enter Digit:'), '1');
     const option = screen.getByRole('option', { name: '12' });
     await user.click(within(option).getByRole('button'));
-    expect((box('Digit') as HTMLInputElement).value).toBe('12');
-    await user.type(box('Enter Points'), '10');
+    expect((box('Enter Digit:') as HTMLInputElement).value).toBe('12');
+    await user.type(box('Enter Points:'), '10');
     await user.click(screen.getByRole('button', { name: 'Add Bid' }));
     expect([c.bidCount, c.bets.patiName]).toEqual([10, '12']);
-    await user.type(box('Digit'), '{Backspace}');
+    await user.type(box('Enter Digit:'), '{Backspace}');
     expect([c.bidCount, cells()]).toEqual([0, []]);
   });
 });
@@ -108,8 +108,8 @@ describe('All in one screen', () => {
     const { c, user } = await shown(AllInOneController, (d) => new AllInOneController(d), AllInOneScreen);
     expect(screen.getByText('Digit / Jodi / Pana:')).toBeTruthy();
     for (const n of ['27', '128']) {
-      await user.type(box('e.g. 5, 27, 128'), n);
-      if (n === '27') await user.type(box('Enter Points'), '10');
+      await user.type(box('Digit / Jodi / Pana:'), n);
+      if (n === '27') await user.type(box('Enter Points:'), '10');
       await user.click(screen.getByRole('button', { name: 'Add Bid' }));
     }
     expect(cells()).toEqual(['27 10 Jodi Open', '128 10 SP Open']);

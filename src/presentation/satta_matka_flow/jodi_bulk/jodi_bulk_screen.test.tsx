@@ -42,7 +42,7 @@ describe('JodiBulkScreen', () => {
       ['Please enter points first'],
       'false',
     ]);
-    const points = screen.getByRole('textbox', { name: 'Enter Points' });
+    const points = screen.getByRole('textbox', { name: 'Enter Points:' });
     await userEvent.type(points, '25');
     await userEvent.click(tile('07'));
     expect([tile('07').getAttribute('aria-pressed'), badge('07')]).toEqual(['true', '25']);

@@ -35,7 +35,7 @@ describe('SingleDigitBulkScreen', () => {
 
   it('badges each chosen digit with the points it was tapped with', async () => {
     await shown();
-    const points = screen.getByRole('textbox', { name: 'Enter Points' });
+    const points = screen.getByRole('textbox', { name: 'Enter Points:' });
     await userEvent.type(points, '25');
     await userEvent.click(tile('4'));
     await userEvent.clear(points);

@@ -78,7 +78,7 @@ describe('PannaBulkBody', () => {
     );
     const tiles = screen.getAllByRole('button', { pressed: false }).map((b) => b.textContent);
     expect(tiles).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Enter Points' }), '10');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter Points:' }), '10');
     await userEvent.click(screen.getByRole('button', { name: '7' }));
     const rows = () => screen.getAllByRole('row').slice(1);
     expect(

@@ -37,8 +37,8 @@ describe('the starline and jackpot screens past the open time', () => {
     expect(screen.getByText('Panna Family')).toBeTruthy();
     expect(screen.getByText(todayText())).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Pana' }), '123');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Enter Points' }), '5');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter Digit:' }), '123');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter Points:' }), '5');
     await userEvent.click(screen.getByRole('button', { name: 'Add Bid' }));
     expect(c.bidCount).toBe(8);
     expect(screen.getAllByRole('cell', { name: 'Open' })).toHaveLength(8);

@@ -151,7 +151,7 @@ describe('the market-list screens', () => {
       expect(within(night!).getByText('***-**-***')).toBeTruthy();
       expect(within(day!).getByText('Result Time:', { exact: false })).toBeTruthy();
       expect(within(day!).queryByText('Close Results:', { exact: false })).toBeNull();
-      await userEvent.click(day!);
+      await userEvent.click(within(day!).getByRole('button', { name: 'DAY' }));
       expect([navigator.current?.name, navigator.current?.args]).toEqual([
         menu,
         { storeid: '12', storesname: 'DAY' },
@@ -168,7 +168,7 @@ describe('the market-list screens', () => {
   ])('an %s market shows Closed and its tap the closed dialog only', async (_name, extra) => {
     const { cards } = await shown('starline', list(row(12, 'DAY', extra)));
     expect(within(cards()[0]!).getByText('Closed')).toBeTruthy();
-    await userEvent.click(cards()[0]!);
+    await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'DAY' }));
     expect(navigator.current?.name).toBe('/starlineMarket');
     expect(screen.getByRole('dialog', { name: 'Bazar is closed!' })).toBeTruthy();
   });

@@ -15,7 +15,10 @@ export function GameTypeRadio({
   onChanged: (kind: PattiKind) => void;
 }) {
   return (
-    <label className="game-type-radio" style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen13 })}>
+    <label
+      className="game-type-radio hit-slop"
+      style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen13 })}
+    >
       <input
         type="radio"
         name="game-type"
