@@ -104,7 +104,7 @@ describe('bet field names', () => {
           <GameInputBox buffer={buffer()} hint="Enter Points" maxLength={10} />
         </GameFormRow>
       ),
-      '«Enter Points»:',
+      '«Enter Points:»',
     ],
     [
       'a suggestion field in a form row',
@@ -113,7 +113,7 @@ describe('bet field names', () => {
           <GameAutocompleteField buffer={buffer()} options={jodis} hint="Ank" maxLength={2} />
         </GameFormRow>
       ),
-      '«Enter Jodi Digit»:',
+      '«Enter Jodi Digit:»',
     ],
     [
       'a box without a row',
