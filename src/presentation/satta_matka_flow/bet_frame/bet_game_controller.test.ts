@@ -257,11 +257,21 @@ describe('confirmation keys', () => {
   // replies in turn, the slip change before each later confirmation, whether each key repeats the one before
   it.each<[string, unknown[], boolean[], boolean[]]>([
     ['unknown, then the same slip', [undefined, { success: true }], [false], [true]],
-    ['unknown twice, then the same slip', [undefined, undefined, { success: true }], [false, false], [true, true]],
+    [
+      'unknown twice, then the same slip',
+      [undefined, undefined, { success: true }],
+      [false, false],
+      [true, true],
+    ],
     ['unknown, then a changed slip', [undefined, { success: true }], [true], [false]],
     ['a refusal, then the same slip', [{ success: false, data: 'no' }, { success: true }], [false], [false]],
     ['a success, then the same slip again', [{ success: true }, { success: true }], [false], [false]],
-    ['a cut reply, then the same slip', [new UnreadableReply(200, 'SyntaxError'), { success: true }], [false], [true]],
+    [
+      'a cut reply, then the same slip',
+      [new UnreadableReply(200, 'SyntaxError'), { success: true }],
+      [false],
+      [true],
+    ],
   ])('%s', async (_name, answers, changes, repeats) => {
     const { h, c } = await started({ resets: Resets.beforeDialog });
     for (const [i, answer] of answers.entries()) {
