@@ -10,7 +10,7 @@ import type {
   BetGameController,
   BetStorage,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle, statusReply } from '@/test/fake_bet_deps';
 import { JackpotJodiFamilyController } from './jackpot_jodi_family/jackpot_jodi_family_controller';
 import { JackpotRedFamilyJodiController } from './jackpot_red_family_jodi/jackpot_red_family_jodi_controller';
 import { JackpotJodiController } from './jackpot_jodi/jackpot_jodi_controller';

@@ -3,7 +3,7 @@ import { bidsCheck, walletCheck } from './bet_checks';
 import { BetGameController } from './bet_game_controller';
 import { Resets, type BetDeps, type BetGame } from './bet_game';
 import { EntryList, FamilyRows, PointsMap, type BetStorage } from './bet_storage';
-import { betHarness, sentTo, settle, statusReply } from './fake_bet_deps';
+import { betHarness, sentTo, settle, statusReply } from '@/test/fake_bet_deps';
 
 // Each kind declared the way a later game will declare itself; the frame does the rest.
 

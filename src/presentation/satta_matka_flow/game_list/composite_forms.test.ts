@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FieldValue } from '@/infrastructure/network/dio_client';
 import type { BetDeps, BetGameController, BetStorage } from '@/presentation/satta_matka_flow/bet_frame';
 import { AllInOneController } from './all_in_one/all_in_one_controller';
-import { noReply, recorder, started, typeInto } from './composite_test_support';
+import { noReply, recorder, started, typeInto } from '@/test/composite_test_support';
 import { CrossJodiController } from './cross_jodi/cross_jodi_controller';
 import { CyclePattiController } from './cycle_patti/cycle_patti_controller';
 import { DoublePattiController } from './double_patti/double_patti_controller';

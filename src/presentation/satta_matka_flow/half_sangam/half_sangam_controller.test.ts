@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  betHarness,
-  sentTo,
-  settle,
-  statusReply,
-  walletReply,
-} from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, sentTo, settle, statusReply, walletReply } from '@/test/fake_bet_deps';
 import { HalfSangamController } from './half_sangam_controller';
 
 async function open(opts: Parameters<typeof betHarness>[0] = {}) {

@@ -5,7 +5,7 @@ import type { FieldValue, FormFields } from '@/infrastructure/network/dio_client
 import { toJsonValue } from '@/infrastructure/network/json';
 import type { ClientFactory } from '@/presentation/common_controller/api_client';
 import type { BetDeps, BetGameController, BetStorage } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { DoublePannaController } from '@/presentation/satta_matka_flow/double_panna/double_panna_controller';
 import { DoublePannaBulkController } from '@/presentation/satta_matka_flow/double_panna_bulk/double_panna_bulk_controller';
 import { FullSangamController } from '@/presentation/satta_matka_flow/full_sangam/full_sangam_controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betHarness, sentTo, settle, statusReply } from '../bet_frame/fake_bet_deps';
+import { betHarness, sentTo, settle, statusReply } from '@/test/fake_bet_deps';
 import { SingleDigitBulkController } from '../single_digit_bulk/single_digit_bulk_controller';
 import { SingleDigitController } from './single_digit_controller';
 

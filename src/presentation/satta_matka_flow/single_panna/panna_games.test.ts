@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  betHarness,
-  sentTo,
-  settle,
-  statusReply,
-  type BetHarness,
-} from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, sentTo, settle, statusReply, type BetHarness } from '@/test/fake_bet_deps';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
 import { DoublePannaController } from '@/presentation/satta_matka_flow/double_panna/double_panna_controller';
 import { DoublePannaBulkController } from '@/presentation/satta_matka_flow/double_panna_bulk/double_panna_bulk_controller';

@@ -10,7 +10,7 @@ import type {
   BetGameController,
   BetStorage,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle, statusReply } from '@/test/fake_bet_deps';
 import { StarlineCyclePattiController } from './starline_cycle_patti/starline_cycle_patti_controller';
 import { StarlineDoublePattiController } from './starline_double_patti/starline_double_patti_controller';
 import { StarlineDpMotorController } from './starline_dp_motor/starline_dp_motor_controller';

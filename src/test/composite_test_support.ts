@@ -2,7 +2,7 @@ import type { FieldValue, FormFields } from '@/infrastructure/network/dio_client
 import { toJsonValue } from '@/infrastructure/network/json';
 import type { ClientFactory } from '@/presentation/common_controller/api_client';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 
 export const noReply = Symbol('no reply');
 
