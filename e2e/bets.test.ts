@@ -100,10 +100,17 @@ test('a failing back office: the message shows, the bets stay, one request per C
   const cases: [Parameters<typeof fault>[1] | 'refusal', string][] = [
     [
       { endpoint: 'single-digit', kind: 'status', status: 500, times: 1 },
-      'The server sent a reply that could not be read.',
+      'The server sent a reply that could not be read. The bet could not be confirmed.',
     ],
     // cut mid-reply: a connection dropped before any reply byte is retried by the browser itself
-    [{ endpoint: 'single-digit', kind: 'cut', times: 1 }, 'No reply from the server. Please try again.'],
+    [
+      { endpoint: 'single-digit', kind: 'cut', times: 1 },
+      'No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.',
+    ],
+    [
+      { endpoint: 'single-digit', kind: 'malformed', times: 1 },
+      'The server sent a reply that could not be read. The bet could not be confirmed.',
+    ],
     [
       {
         endpoint: 'single-digit',
