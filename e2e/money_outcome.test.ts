@@ -210,19 +210,12 @@ for (const mode of ['once', 'always'] as const) {
         await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
       } else {
         // the browser's own repeat gets the first reply, or the player is told to look first
-        await expect(
-          notice(page)
-            .or(page.getByRole('dialog', { name: 'Bet Placed Successfully!' }))
-            .first(),
-        )
-          .toBeVisible()
-          .catch(() => undefined);
+        await expect.poll(() => proxy.resets).toBe(1);
+        await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
       }
-      const shown = await notice(page)
-        .textContent()
-        .catch(() => null);
+      const shown = (await notice(page).allTextContents()).join(' ');
       proxy.endpoint = undefined;
-      if (mode === 'always' || unconfirmed.test(shown ?? '')) {
+      if (mode === 'always' || unconfirmed.test(shown)) {
         // the player's own retry of the same slip carries the same key
         await notice(page).click();
         await confirm();
