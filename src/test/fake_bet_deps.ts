@@ -106,6 +106,19 @@ export function betHarness(
   };
 }
 
+/** A started controller, the first frame drawn (so a forced Close has happened). */
+export async function started<C extends { onInit(): void }>(
+  make: (deps: BetDeps) => C,
+  opts: Parameters<typeof betHarness>[0] = {},
+) {
+  const h = betHarness(opts);
+  const c = make(h.deps);
+  c.onInit();
+  await settle();
+  h.drawFrame();
+  return { h, c };
+}
+
 /** The requests a fake back office received on one endpoint, as [name, value] pairs. */
 export const sentTo = (api: FakeApi, endpoint: string) =>
   api.sent.filter((r) => r.endpoint === endpoint).map((r) => r.fields.map(([k, v]) => [k, v]));
