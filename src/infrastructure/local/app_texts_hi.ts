@@ -3,6 +3,7 @@
  * table does not hold. Kept apart so the interface table stays as specified.
  */
 export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
+  // notices and fallbacks
   ['No reply from the server.', 'सर्वर से कोई जवाब नहीं मिला।'],
   [
     'The bet could not be confirmed. Look at My Bids before trying again.',
@@ -12,4 +13,29 @@ export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
     'The request could not be confirmed. Look at the fund history before trying again.',
     'अनुरोध की पुष्टि नहीं हो सकी। दोबारा कोशिश करने से पहले फंड इतिहास देखें।',
   ],
+  ['Retry', 'फिर से कोशिश करें'],
+  ['No reply from the server. Please try again.', 'सर्वर से कोई जवाब नहीं मिला। कृपया फिर से कोशिश करें।'],
+  ['The server sent a reply that could not be read.', 'सर्वर का जवाब पढ़ा नहीं जा सका।'],
+  ['Message not sent', 'संदेश नहीं भेजा गया'],
+  ['See the bids you have placed', 'आपकी लगाई गई बोलियाँ देखें'],
+  ['Result Time: ', 'रिज़ल्ट समय: '],
+  ['Cancel', 'रद्द करें'],
+  // screen-reader names
+  ['Back', 'वापस'],
+  ['Menu', 'मेनू'],
+  ['Close menu', 'मेनू बंद करें'],
+  ['Bottom bar', 'नीचे की पट्टी'],
+  ['Show password', 'पासवर्ड दिखाएं'],
+  ['Hide password', 'पासवर्ड छिपाएं'],
+  ['Market info', 'बाज़ार की जानकारी'],
+  ['Amounts', 'राशियाँ'],
+  ['Clear', 'साफ़ करें'],
+  ['Loading', 'लोड हो रहा है'],
+  ['Refreshing', 'रीफ़्रेश हो रहा है'],
+  ['Pick image', 'फ़ोटो चुनें'],
+  ['Remove image', 'फ़ोटो हटाएं'],
+  ['Open image', 'फ़ोटो खोलें'],
+  ['Image', 'फ़ोटो'],
+  ['Send', 'भेजें'],
+  ['Sending', 'भेजा जा रहा है'],
 ];
