@@ -97,13 +97,20 @@ test('a failing back office: the message shows, the bets stay, one request per C
   const screen = await openGame(page, KALYAN.name, 'Single Digit', '/singleDigit');
   await enterDigits(screen, { '1': '40', '2': '30' });
 
-  const cases: [Parameters<typeof fault>[1] | 'refusal', string][] = [
+  const cases: [Parameters<typeof fault>[1], string][] = [
     [
       { endpoint: 'single-digit', kind: 'status', status: 500, times: 1 },
-      'The server sent a reply that could not be read.',
+      'The server sent a reply that could not be read. The bet could not be confirmed.',
     ],
     // cut mid-reply: a connection dropped before any reply byte is retried by the browser itself
-    [{ endpoint: 'single-digit', kind: 'cut', times: 1 }, 'No reply from the server. Please try again.'],
+    [
+      { endpoint: 'single-digit', kind: 'cut', times: 1 },
+      'No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.',
+    ],
+    [
+      { endpoint: 'single-digit', kind: 'malformed', times: 1 },
+      'The server sent a reply that could not be read. The bet could not be confirmed.',
+    ],
     [
       {
         endpoint: 'single-digit',
@@ -114,13 +121,10 @@ test('a failing back office: the message shows, the bets stay, one request per C
       },
       'Server busy',
     ],
-    ['refusal', 'Insufficient balance'],
   ];
   let sent = 0;
   for (const [f, message] of cases) {
-    if (f === 'refusal')
-      await control(page, 'POST', 'state', { wallet: { mobile: demo.mobile, amount: 10 } });
-    else await fault(page, f);
+    await fault(page, f);
     await submitAndConfirm(page, screen, '70');
     await expect(errorNotice(page)).toContainText(message);
     sent++;
@@ -132,6 +136,7 @@ test('a failing back office: the message shows, the bets stay, one request per C
     await errorNotice(page).click();
   }
   // a double tap on Confirm while a slow request runs sends one request
+  await control(page, 'POST', 'state', { wallet: { mobile: demo.mobile, amount: 10 } });
   await fault(page, { endpoint: 'single-digit', kind: 'delay', ms: 1500, times: 1 });
   await screen.getByRole('button', { name: 'Submit' }).click();
   await page
@@ -144,6 +149,11 @@ test('a failing back office: the message shows, the bets stay, one request per C
 
   await expect(route(page, '/singleDigit')).toBeAttached();
   expect(await wallet(page)).toBe(10);
+  // the wallet was asked again after the refusal: the app itself now refuses the slip
+  await errorNotice(page).click();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(errorNotice(page)).toContainText('Insufficient wallet balance');
+  expect(await requests(page, 'single-digit')).toHaveLength(sent + 1);
 });
 
 test('a market closed after its menu opened shows the closed panel', async ({

@@ -181,6 +181,22 @@ test('passbook and bid history: every wallet movement, then the bids of each mar
   await expect(results.getByTestId('result-card').filter({ hasText: 'SRIDEVI' })).toBeVisible();
 });
 
+test('a release build writes no mobile number or UPI id to the console', async ({ page, consoleLines }) => {
+  await signedInHome(page);
+  await openFundTile(page, 'Withdraw Fund');
+  const withdraw = route(page, '/withdrawFund');
+  for (const target of ['demo.player_1@okaxis', demo.mobile]) {
+    await withdraw.getByPlaceholder('Enter Mobile Number or UPI ID').fill(target);
+    await withdraw.getByPlaceholder('Enter Amount').fill('600');
+    await withdraw.getByRole('button', { name: 'Submit' }).click();
+    await expect(notice(page)).toContainText('Withdraw Request successfully');
+    await expect(notice(page)).toBeHidden();
+  }
+  expect((await requests(page, 'withdraw')).filter((r) => r.method === 'POST')).toHaveLength(2);
+  const leaked = consoleLines.filter((l) => l.includes(demo.mobile) || l.includes('demo.player_1@okaxis'));
+  expect(leaked).toEqual([]);
+});
+
 test.describe('the fund hub', () => {
   for (const language of ['en', 'hi']) {
     test(`section badges sit on the frame, clear of the first tile (${language})`, async ({

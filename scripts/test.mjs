@@ -43,7 +43,8 @@ if (unit) {
 }
 if (!unitOk && (!unit || unit.numFailedTests === 0)) broken = true;
 
-const built = run('build', 'npx', ['vite', 'build']);
+// the end-to-end tests check that a repeated confirmation carries its key
+const built = run('build', 'npx', ['vite', 'build'], { VITE_IDEMPOTENCY_HEADER: 'Idempotency-Key' });
 if (!built) broken = true;
 
 if (built && existsSync('dist/index.html')) {

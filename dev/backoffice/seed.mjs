@@ -186,6 +186,8 @@ export function seedState(now = Date.now()) {
     },
     requests: [],
     faults: [],
+    // first replies by player, endpoint and confirmation key
+    keyedReplies: new Map(),
   };
 
   const demo = newPlayer(

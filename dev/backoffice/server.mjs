@@ -29,9 +29,12 @@ const CONTROL_PREFIX = '/__control/';
 const OWN_PREFIXES = [API_PREFIX, UPDATE_PREFIX, CONTROL_PREFIX, '/pay/', '/uploads/'];
 
 const JSON_TYPE = 'application/json';
+/** Request header naming one confirmation: a POST repeating a key gets the first reply again. */
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-headers': 'authorization, content-type, idempotency-key',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
@@ -218,7 +221,13 @@ async function handleApi(ctx) {
     if (!player) return jsonReply(401, { success: false, message: 'Unauthenticated.' }, CORS);
   }
   const lastValue = new Map(ctx.fields);
-  const reply = await handler({
+  const key = req.method === 'POST' ? req.headers[IDEMPOTENCY_HEADER] : undefined;
+  const keyId = typeof key === 'string' && key !== '' ? `${player?.id ?? ''}\n${endpoint}\n${key}` : null;
+  if (keyId !== null && state.keyedReplies.has(keyId)) {
+    const first = await state.keyedReplies.get(keyId);
+    return jsonReply(first.status, first.body, CORS);
+  }
+  const replying = handler({
     state,
     req,
     player,
@@ -229,6 +238,9 @@ async function handleApi(ctx) {
     now: Date.now(),
     origin: ctx.origin,
   });
+  // kept before it settles, so a repeat arriving meanwhile waits for this one instead of booking
+  if (keyId !== null) state.keyedReplies.set(keyId, replying);
+  const reply = await replying;
   return jsonReply(reply.status, reply.body, CORS);
 }
 

@@ -17,7 +17,17 @@ type Fields = [string, string | Blob, string?][];
 async function call(
   method: 'GET' | 'POST',
   endpoint: string,
-  { token, fields, query }: { token?: string; fields?: Fields; query?: Record<string, string> } = {},
+  {
+    token,
+    fields,
+    query,
+    headers = {},
+  }: {
+    token?: string;
+    fields?: Fields;
+    query?: Record<string, string>;
+    headers?: Record<string, string>;
+  } = {},
 ) {
   const url = new URL(`/public/api/${endpoint}`, bo.url);
   for (const [k, v] of Object.entries(query ?? {})) url.searchParams.append(k, v);
@@ -29,7 +39,11 @@ async function call(
       else body.append(name, value, filename);
     }
   }
-  const res = await fetch(url, { method, body, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const res = await fetch(url, {
+    method,
+    body,
+    headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+  });
   const text = await res.text();
   // Replies are checked field by field; a loose type keeps the tables short.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -369,6 +383,92 @@ describe('bets', () => {
     ]);
     const passbook = await call('GET', 'transaction-history', { token });
     expect(passbook.json.data.lists[0]).toMatchObject({ type: 'Debit', amount: 70, reaming: '4930' });
+  });
+
+  describe('confirmation keys', () => {
+    const withdrawForm: Fields = [
+      ['amount', '600'],
+      ['remark', 'ss'],
+      ['upi_id', '9876543210'],
+    ];
+
+    it.each<[string, string, Fields, [string, string][], number, number]>([
+      [
+        'a bet, its key repeated',
+        'single-digit',
+        digitForm('close', '70'),
+        [
+          ['k1', ''],
+          ['k1', ''],
+        ],
+        1,
+        4930,
+      ],
+      [
+        'a bet, two keys',
+        'single-digit',
+        digitForm('close', '70'),
+        [
+          ['k1', ''],
+          ['k2', ''],
+        ],
+        2,
+        4860,
+      ],
+      [
+        'a bet without a key',
+        'single-digit',
+        digitForm('close', '70'),
+        [
+          ['', ''],
+          ['', ''],
+        ],
+        2,
+        4860,
+      ],
+      [
+        'a withdrawal, its key repeated',
+        'withdraw',
+        withdrawForm,
+        [
+          ['w1', ''],
+          ['w1', ''],
+        ],
+        1,
+        4400,
+      ],
+    ])('%s', async (_name, endpoint, fields, keys, booked, walletAfter) => {
+      const token = await login();
+      const booking = async () => {
+        const state = (await control('GET', 'state')).json;
+        return (endpoint === 'withdraw' ? state.withdrawals : state.transactions)[DEMO.mobile]
+          .length as number;
+      };
+      const before = await booking();
+      const replies = [];
+      for (const [key] of keys) {
+        const headers: Record<string, string> = key ? { 'Idempotency-Key': key } : {};
+        replies.push((await call('POST', endpoint, { token, fields, headers })).text);
+      }
+      if (booked === 1) expect(replies[1]).toBe(replies[0]);
+      expect((await booking()) - before).toBe(booked);
+      expect(await wallet(token)).toBe(walletAfter);
+    });
+
+    it("does not replay another player's key", async () => {
+      const token = await login();
+      const other = await login('9000000001', 'second123');
+      await control('POST', 'state', { wallet: { mobile: '9000000001', amount: 500 } });
+      const headers = { 'Idempotency-Key': 'same' };
+      await call('POST', 'single-digit', { token, fields: digitForm('close', '70'), headers });
+      const r = await call('POST', 'single-digit', {
+        token: other,
+        fields: digitForm('close', '70'),
+        headers,
+      });
+      expect(r.json.success).toBe(true);
+      expect(await wallet(other)).toBe(430);
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { toJsonValue } from '@/infrastructure/network/json';
-import type { ReplyBody } from '@/infrastructure/network/dio_client';
+import { UnreadableReply, type ReplyBody } from '@/infrastructure/network/dio_client';
 import type { ApiClient, ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** One request a fake client received. */
@@ -7,6 +7,8 @@ export interface SentRequest {
   readonly method: 'GET' | 'POST';
   readonly endpoint: string;
   readonly fields: ReadonlyArray<readonly [string, string]>;
+  /** The confirmation key it carried, if any. */
+  readonly key?: string;
 }
 
 interface Pending {
@@ -33,11 +35,12 @@ export class FakeApi {
         endpoint,
         fields: Object.entries(query).map(([k, v]) => [k, String(v)] as const),
       }),
-    funPostApi: (endpoint, fields = []) =>
+    funPostApi: (endpoint, fields = [], opts = {}) =>
       this.receive({
         method: 'POST',
         endpoint,
         fields: [...fields].map(([k, v]) => [k, String(v)] as const),
+        ...(opts.requestKey === undefined ? {} : { key: opts.requestKey }),
       }),
   };
 
@@ -64,8 +67,9 @@ export class FakeApi {
   }
 }
 
-/** `undefined` stays "no reply"; a plain value becomes a decoded JSON body. */
-const asBody = (v: unknown): ReplyBody => (v === undefined ? undefined : toJsonValue(v));
+/** `undefined` stays "no reply", an `UnreadableReply` stays one; a plain value becomes a decoded JSON body. */
+const asBody = (v: unknown): ReplyBody =>
+  v === undefined || v instanceof UnreadableReply ? v : toJsonValue(v);
 
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {

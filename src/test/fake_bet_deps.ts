@@ -80,7 +80,9 @@ export function betHarness(
   const ui = new FakeBetUi();
   const logs: string[] = [];
   const frames: (() => void)[] = [];
+  let keys = 0;
   const deps: BetDeps = {
+    newKey: () => 'key-' + String(++keys),
     account,
     client: opts.client ?? api.factory,
     ui,

@@ -15,6 +15,15 @@ function origin(value: string): string {
   return value === '' ? '' : new URL(value).origin;
 }
 
+function headerName(value: string | undefined): string {
+  const v = (value ?? '').trim();
+  // a name the browser refuses would make every money request fail before it leaves
+  if (v !== '' && !/^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/.test(v)) {
+    throw new Error('VITE_IDEMPOTENCY_HEADER must be a plain header name');
+  }
+  return v;
+}
+
 export const settings = {
   /** API origin; empty means the origin the app is served from. */
   apiOrigin: origin(address('VITE_API_ORIGIN')),
@@ -38,6 +47,8 @@ export const settings = {
     measurementId: (env.VITE_FIREBASE_MEASUREMENT_ID as string | undefined) ?? '',
     vapidKey: (env.VITE_FIREBASE_VAPID_KEY as string | undefined) ?? '',
   },
+  /** Request header carrying the key of a money request's confirmation; empty: not sent. */
+  idempotencyHeader: headerName(env.VITE_IDEMPOTENCY_HEADER as string | undefined),
   isDev: env.DEV === true,
 };
 

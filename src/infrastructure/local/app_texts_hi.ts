@@ -4,6 +4,15 @@
  */
 export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
   // notices and fallbacks
+  ['No reply from the server.', 'सर्वर से कोई जवाब नहीं मिला।'],
+  [
+    'The bet could not be confirmed. Look at My Bids before trying again.',
+    'बोली की पुष्टि नहीं हो सकी। दोबारा कोशिश करने से पहले मेरी बोलियाँ देखें।',
+  ],
+  [
+    'The request could not be confirmed. Look at the fund history before trying again.',
+    'अनुरोध की पुष्टि नहीं हो सकी। दोबारा कोशिश करने से पहले फंड इतिहास देखें।',
+  ],
   ['Retry', 'फिर से कोशिश करें'],
   ['No reply from the server. Please try again.', 'सर्वर से कोई जवाब नहीं मिला। कृपया फिर से कोशिश करें।'],
   ['The server sent a reply that could not be read.', 'सर्वर का जवाब पढ़ा नहीं जा सका।'],

@@ -164,7 +164,7 @@ export interface RecordCodec<T> {
   /** A record with every field absent (strict success flags false). */
   empty(): T;
   /** Reads a reply body; a body that is not a JSON object, or any wrong kind inside, is a failure. Never throws. */
-  fromJson(body: JsonValue | undefined): ReadResult<T>;
+  fromJson(body: unknown): ReadResult<T>;
   /** Writes the record back as a JSON object in field order. */
   toJson(record: T): JsonMap;
   /** Reads one object level; raises the internal failure (for nested rules). */

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
-import { DioClient } from './dio_client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '@/infrastructure/config/settings';
+import { DioClient, UnreadableReply } from './dio_client';
 import { isJsonMap, JsonNumber } from './json';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
 
@@ -61,9 +62,11 @@ describe('DioClient', () => {
     expect(seen[0]!.timeout).toBe(60000);
   });
 
-  it('malformed JSON returns nothing; a non-JSON body stays text', async () => {
+  it('malformed JSON is an unreadable reply, not "no reply"; a non-JSON body stays text', async () => {
     const bad = fakeAdapter({ status: 200, body: '{"success":' });
-    expect(await DioClient.base('', { adapter: bad.adapter }).funGetApi('x')).toBeUndefined();
+    const body = await DioClient.base('', { adapter: bad.adapter }).funGetApi('x');
+    expect(body).toBeInstanceOf(UnreadableReply);
+    expect((body as UnreadableReply).status).toBe(200);
     const html = fakeAdapter({ status: 500, body: '<h1>oops</h1>', contentType: 'text/html' });
     expect(await DioClient.base('', { adapter: html.adapter }).funGetApi('x')).toBe('<h1>oops</h1>');
   });
@@ -74,6 +77,17 @@ describe('DioClient', () => {
     const body = await DioClient.base('tok', { adapter, onUnauthorized }).funGetApi('details');
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect((body as Map<string, unknown>).get('message')).toBe('Unauthenticated.');
+  });
+
+  it.each([
+    ['tok', 1],
+    ['', 0],
+  ])('401 with a malformed JSON body and token %j signs out %d times', async (token, times) => {
+    const onUnauthorized = vi.fn();
+    const { adapter } = fakeAdapter({ status: 401, body: '{"message":' });
+    const body = await DioClient.base(token, { adapter, onUnauthorized }).funGetApi('details');
+    expect(onUnauthorized).toHaveBeenCalledTimes(times);
+    expect(body).toBeInstanceOf(UnreadableReply);
   });
 
   it('401 on a request without a token does not sign out', async () => {
@@ -116,6 +130,39 @@ describe('DioClient', () => {
     expect(line).toContain('app_version');
     expect(line).not.toMatch(/hunter22|push-token-xyz|password|device_key/);
     expect(line.endsWith('\n' + '='.repeat(33))).toBe(true);
+  });
+});
+
+describe('confirmation key header', () => {
+  const saved = settings.idempotencyHeader;
+  afterEach(() => {
+    settings.idempotencyHeader = saved;
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['Idempotency-Key', 'k-1', 'k-1'],
+    ['Idempotency-Key', undefined, undefined],
+    ['', 'k-1', undefined],
+  ])('setting %j with key %j sends %j', async (name, key, sent) => {
+    settings.idempotencyHeader = name;
+    const { adapter, seen } = fakeAdapter({ status: 200, body: '{}' });
+    await DioClient.base('t', { adapter }).funPostApi('withdraw', [['amount', '5']], { requestKey: key });
+    expect(seen[0]!.headers.get('Idempotency-Key') ?? undefined).toBe(sent);
+  });
+});
+
+describe('the PARAMS line', () => {
+  afterEach(() => {
+    settings.isDev = true;
+    vi.restoreAllMocks();
+  });
+
+  it('is left out of a release build', async () => {
+    settings.isDev = false;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { adapter } = fakeAdapter({ status: 200, body: '{}' });
+    await DioClient.base('t', { adapter }).funPostApi('withdraw', [['upi_id', 'player@okaxis']]);
+    expect(debug.mock.calls.flat().join('\n')).not.toMatch(/PARAMS|player@okaxis/);
   });
 });
 

@@ -1,13 +1,29 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
-import { apiBaseUrl } from '@/infrastructure/config/settings';
+import { apiBaseUrl, settings } from '@/infrastructure/config/settings';
 import { PrefManager } from '@/infrastructure/preference/pref_manager';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { JsonNumber, parseJson, type JsonValue } from './json';
 import { LoggerInterceptor, type LogWriter } from './interceptors/logger_interceptor';
 import { describe, isSecretKey } from './redact';
 
-/** What an operation returns: the decoded body (also of an error reply), or undefined for no reply. */
-export type ReplyBody = JsonValue | undefined;
+/** A reply that came but could not be decoded (a body labelled JSON that is not, or one cut short). */
+export class UnreadableReply {
+  constructor(
+    readonly status: number,
+    readonly detail: string,
+  ) {}
+}
+
+/**
+ * What an operation returns: the decoded body (also of an error reply), an `UnreadableReply`, or
+ * undefined for no reply (no connection, a time-out, a dropped connection).
+ */
+export type ReplyBody = JsonValue | UnreadableReply | undefined;
+
+export interface PostOptions {
+  /** Key of one confirmation; sent in the configured header so a back office can refuse a repeat. */
+  requestKey?: string;
+}
 
 /** A form field value; absent values are left out of the form. */
 export type FieldValue = string | number | bigint | boolean | JsonNumber | null | undefined;
@@ -30,12 +46,17 @@ function signOut(): void {
   navigator.offAllNamed('/login');
 }
 
-function decode(data: unknown, contentType: string): JsonValue {
+// Never throws: a broken body must not hide the reply's status from the 401 rule.
+function decode(data: unknown, contentType: string, status: number): JsonValue | UnreadableReply {
   if (data === undefined || data === null) return '';
   if (typeof data !== 'string') return data as JsonValue;
   if (data === '') return '';
-  if (/json/i.test(contentType)) return parseJson(data);
-  return data;
+  if (!/json/i.test(contentType)) return data;
+  try {
+    return parseJson(data);
+  } catch (e) {
+    return new UnreadableReply(status, e instanceof Error ? e.name : 'unreadable body');
+  }
 }
 
 function fieldText(v: Exclude<FieldValue, null | undefined>): string {
@@ -58,7 +79,9 @@ export class DioClient {
       headers,
       responseType: 'text',
       transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
-      transformResponse: [(data: unknown, h) => decode(data, String(h?.['content-type'] ?? ''))],
+      transformResponse: [
+        (data: unknown, h, status) => decode(data, String(h?.['content-type'] ?? ''), status ?? 0),
+      ],
       validateStatus: (s) => s >= 200 && s < 300,
       ...(opts.adapter ? { adapter: opts.adapter } : {}),
     });
@@ -77,14 +100,14 @@ export class DioClient {
     return new DioClient(apiToken, opts);
   }
 
-  private async run(call: () => Promise<AxiosResponse<JsonValue>>): Promise<ReplyBody> {
+  private async run(call: () => Promise<AxiosResponse<ReplyBody>>): Promise<ReplyBody> {
     try {
       const res = await call();
       return res.data;
     } catch (e) {
       if (e instanceof AxiosError && e.response) {
         const d: unknown = e.response.data;
-        return d === undefined || d === null ? '' : (d as JsonValue);
+        return d === undefined || d === null ? '' : (d as ReplyBody);
       }
       return undefined;
     }
@@ -93,10 +116,10 @@ export class DioClient {
   funGetApi(endpoint: string, query: Readonly<Record<string, FieldValue>> = {}): Promise<ReplyBody> {
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) params[k] = fieldText(v);
-    return this.run(() => this.http.get<JsonValue>(endpoint, { params }));
+    return this.run(() => this.http.get<ReplyBody>(endpoint, { params }));
   }
 
-  funPostApi(endpoint: string, fields: FormFields = []): Promise<ReplyBody> {
+  funPostApi(endpoint: string, fields: FormFields = [], opts: PostOptions = {}): Promise<ReplyBody> {
     return this.run(async () => {
       const form = new FormData();
       const shown: string[] = [];
@@ -106,10 +129,12 @@ export class DioClient {
         form.append(name, text);
         if (!isSecretKey(name)) shown.push(`${name}: ${describe(text)}`);
       }
-      console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
-      return this.http.post<JsonValue>(endpoint, form, {
-        headers: { 'content-type': 'multipart/form-data' },
-      });
+      // the fields carry personal data (mobile number, UPI id): development builds only
+      if (settings.isDev) console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
+      const headers: Record<string, string> = { 'content-type': 'multipart/form-data' };
+      const keyHeader = settings.idempotencyHeader;
+      if (keyHeader !== '' && opts.requestKey !== undefined) headers[keyHeader] = opts.requestKey;
+      return this.http.post<ReplyBody>(endpoint, form, { headers });
     });
   }
 
@@ -118,7 +143,7 @@ export class DioClient {
       const form = new FormData();
       const name = fileName.split('/').pop() ?? fileName;
       form.append('image', new Blob([file], { type: 'application/octet-stream' }), name);
-      return this.http.post<JsonValue>('chatImage', form, {
+      return this.http.post<ReplyBody>('chatImage', form, {
         headers: { 'content-type': 'multipart/form-data' },
       });
     });

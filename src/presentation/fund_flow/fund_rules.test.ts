@@ -24,6 +24,17 @@ describe('isPositiveAmount', () => {
     ['NaN', false],
     ['0x10', false],
     ['1e999', false],
+    ['1e3', false],
+    ['5e2', false],
+    ['+5', false],
+    ['5 00', false],
+    ['5\u00a000', false],
+    ['٥٠٠', false],
+    ['५००', false],
+    ['５００', false],
+    ['1.2.3', false],
+    ['.', false],
+    ['1,000', false],
   ])('%j → %s', (text, ok) => {
     expect(isPositiveAmount(text)).toBe(ok);
   });

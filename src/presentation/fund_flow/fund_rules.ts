@@ -2,8 +2,11 @@ import { format, isValid, parseISO } from 'date-fns';
 import { settings } from '@/infrastructure/config/settings';
 import { phoneNumber } from '@/presentation/components/safe_links';
 
-/** A decimal number as a player types it ("500", "12.5", ".5"); no hex, no "Infinity". */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/**
+ * A decimal number as a player types it ("500", "12.5", ".5"): ASCII digits and one point only, so
+ * "1e3", "+5", "0x10" or other scripts' digits never become an amount other than what was shown.
+ */
+const DECIMAL = /^([0-9]+\.?[0-9]*|\.[0-9]+)$/;
 
 /** True when the text is a finite decimal number above 0. */
 export function isPositiveAmount(text: string): boolean {

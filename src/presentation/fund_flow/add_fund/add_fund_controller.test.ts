@@ -5,7 +5,12 @@ import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
 import { settle, type FakeApi } from '@/test/fake_api';
 import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';
+import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { AddFundController } from './add_fund_controller';
+
+const lookAt = ' The request could not be confirmed. Look at the fund history before trying again.';
+const noReply = 'No reply from the server.' + lookAt;
+const unreadable = 'The server sent a reply that could not be read.' + lookAt;
 
 let api: FakeApi;
 let common: CommonController;
@@ -36,16 +41,26 @@ afterEach(() => {
 });
 
 describe('the amount is checked before anything is sent', () => {
-  it.each([[''], ['   '], ['0'], ['-5'], ['abc'], ['Infinity']])(
-    '%j: "Please enter amount."',
-    async (text) => {
-      c.amountController.setText(text);
-      await c.addFund();
-      expect(notice()).toEqual({ kind: 'error', message: 'Please enter amount.' });
-      expect(fundPosts()).toEqual([]);
-      expect(c.isLoading).toBe(false);
-    },
-  );
+  it.each([
+    [''],
+    ['   '],
+    ['0'],
+    ['-5'],
+    ['abc'],
+    ['Infinity'],
+    ['1e3'],
+    ['+5'],
+    ['0x10'],
+    ['٥٠٠'],
+    ['５００'],
+    ['5 00'],
+  ])('%j: "Please enter amount."', async (text) => {
+    c.amountController.setText(text);
+    await c.addFund();
+    expect(notice()).toEqual({ kind: 'error', message: 'Please enter amount.' });
+    expect(fundPosts()).toEqual([]);
+    expect(c.isLoading).toBe(false);
+  });
 
   it.each([
     ['500', '500'],
@@ -54,7 +69,14 @@ describe('the amount is checked before anything is sent', () => {
     c.amountController.setText(typed);
     void c.addFund();
     await settle();
-    expect(fundPosts()).toEqual([{ method: 'POST', endpoint: 'fund-request', fields: [['amount', sent]] }]);
+    expect(fundPosts()).toEqual([
+      {
+        method: 'POST',
+        endpoint: 'fund-request',
+        fields: [['amount', sent]],
+        key: expect.any(String) as string,
+      },
+    ]);
   });
 });
 
@@ -194,18 +216,41 @@ describe('payment page way', () => {
 
 describe('failures and the busy guard', () => {
   it.each([
-    ['no reply', undefined],
-    ['an HTML page', '<html>oops</html>'],
-    ['a wrong kind of "success"', { success: 'yes' }],
-  ])('%s: "Something went wrong. Please try again."', async (_n, body) => {
+    ['no reply', undefined, noReply],
+    ['an HTML page', '<html>oops</html>', unreadable],
+    ['a broken JSON body', new UnreadableReply(200, 'SyntaxError'), unreadable],
+    ['a wrong kind of "success"', { success: 'yes' }, unreadable],
+  ])('%s: could not be confirmed, amount kept, wallet reloaded', async (_n, body, message) => {
     c.amountController.setText('500');
     const done = c.addFund();
     await settle();
+    const before = api.sent.length;
     await api.reply('fund-request', body);
     await done;
-    expect(notice()).toEqual({ kind: 'error', message: 'Something went wrong. Please try again.' });
+    expect(notice()).toEqual({ kind: 'error', message });
     expect(c.isLoading).toBe(false);
     expect(c.amountController.text).toBe('500');
+    expect(api.sent.slice(before).map((r) => r.endpoint)).toEqual(['payment']);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['no reply, the same amount again', undefined, '500', true],
+    ['no reply, another amount', undefined, '600', false],
+    ['a refusal, the same amount again', { success: false, message: 'Later' }, '500', false],
+  ])('%s: the key repeats: %s', async (_n, first, amount, same) => {
+    c.amountController.setText('500');
+    let done = c.addFund();
+    await settle();
+    await api.reply('fund-request', first);
+    await done;
+    c.amountController.setText(amount);
+    done = c.addFund();
+    await settle();
+    await api.reply('fund-request', { success: false });
+    await done;
+    const [a, b] = fundPosts().map((r) => r.key);
+    expect(a === b).toBe(same);
   });
 
   it('a client that throws is the same failure', async () => {

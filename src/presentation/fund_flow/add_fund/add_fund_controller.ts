@@ -6,12 +6,20 @@ import { SnackBarUtil } from '@/infrastructure/utilities/snack_bar_util';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
+import {
+  ConfirmationKeys,
+  fundUnconfirmedText,
+  readMoneyReply,
+  unconfirmedNotice,
+  type MoneyReply,
+} from '@/presentation/common_controller/money_request';
 import { fundRequestText, isPositiveAmount, safePaymentUrl, whatsAppSendUrl } from '../fund_rules';
 
 export interface AddFundDeps {
   client: ClientFactory;
   common: () => CommonController;
   launcher: () => UrlLauncher;
+  newKey?: () => string;
 }
 
 const defaultDeps = (): AddFundDeps => ({
@@ -26,10 +34,13 @@ export class AddFundController extends Controller {
   readonly amountController = new TextEditingController();
   isLoading = false;
   private readonly deps: AddFundDeps;
+  /** Kept while a top-up request's outcome is unknown, so sending it again is recognisable. */
+  private readonly keys: ConfirmationKeys;
 
   constructor(deps: Partial<AddFundDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    this.keys = new ConfirmationKeys(this.deps.newKey);
     this.commonController = this.deps.common();
     makeObservable(this, { isLoading: observable, addFund: action });
   }
@@ -58,25 +69,27 @@ export class AddFundController extends Controller {
     try {
       const detail = this.commonController.appDetails.data?.appdetail;
       const api = await this.deps.client();
+      const requestKey = this.keys.keyFor('fund-request', 'fund-request', form);
+      const body = await api.funPostApi('fund-request', form, { requestKey });
       if (detail?.manualPayment === 1n) {
-        const read = CommonModel.fromJson(await api.funPostApi('fund-request', form));
-        if (!read.ok) throw new Error(read.error);
-        if (read.value.success === true) {
-          SnackBarUtil.showSuccess(read.value.message ?? 'Success');
+        const reply = this.settled(readMoneyReply(body, CommonModel));
+        if (reply === undefined) return;
+        if (reply.success === true) {
+          SnackBarUtil.showSuccess(reply.message ?? 'Success');
           this.amountController.clear();
           await this._openWhatsApp(detail.mobile, fundRequestText(amount));
         } else {
-          SnackBarUtil.showError(read.value.message ?? 'An error occurred.');
+          SnackBarUtil.showError(reply.message ?? 'An error occurred.');
         }
       } else {
-        const read = AddFundModel.fromJson(await api.funPostApi('fund-request', form));
-        if (!read.ok) throw new Error(read.error);
-        const url = safePaymentUrl(read.value.data?.paymentUrl);
-        if (read.value.success === true && url !== undefined) {
+        const reply = this.settled(readMoneyReply(body, AddFundModel));
+        if (reply === undefined) return;
+        const url = safePaymentUrl(reply.data?.paymentUrl);
+        if (reply.success === true && url !== undefined) {
           void this.launchUPI(url);
         } else {
           // accepted without a page we may open is not a success the player can act on
-          SnackBarUtil.showError(read.value.message ?? 'An error occurred.');
+          SnackBarUtil.showError(reply.message ?? 'An error occurred.');
         }
       }
     } catch (e) {
@@ -86,7 +99,20 @@ export class AddFundController extends Controller {
       runInAction(() => {
         this.isLoading = false;
       });
+      // whatever the outcome, the chip shows what the server holds now
+      void this.commonController.getWalletDetails();
     }
+  }
+
+  /** The read reply; undefined (and the player told) when the request's outcome is unknown. */
+  private settled<T>(reply: MoneyReply<T>): T | undefined {
+    if (reply.kind === 'read') {
+      this.keys.settle('fund-request');
+      return reply.value;
+    }
+    console.debug('Error: ' + reply.detail);
+    SnackBarUtil.showError(unconfirmedNotice(reply.cause, fundUnconfirmedText));
+    return undefined;
   }
 
   /** Opens a payment page; only an https page (or one on this machine) is ever opened. */

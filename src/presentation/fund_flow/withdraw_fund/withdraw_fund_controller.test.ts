@@ -4,7 +4,12 @@ import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
 import { settle, type FakeApi } from '@/test/fake_api';
 import { sharedStateOnFake } from '@/test/shell_test_kit';
+import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { WithdrawFundController } from './withdraw_fund_controller';
+
+const lookAt = ' The request could not be confirmed. Look at the fund history before trying again.';
+const noReply = 'No reply from the server.' + lookAt;
+const unreadable = 'The server sent a reply that could not be read.' + lookAt;
 
 let api: FakeApi;
 let common: CommonController;
@@ -37,7 +42,7 @@ afterEach(() => {
 });
 
 describe('checks, in order; the first failing one is shown and nothing is sent', () => {
-  it.each([
+  it.each<[string, string, string]>([
     ['', '500', 'Please enter mobile number or UPI ID'],
     ['   ', '', 'Please enter mobile number or UPI ID'],
     ['12345', '', 'Please Enter Valid Mobile Number'],
@@ -51,6 +56,11 @@ describe('checks, in order; the first failing one is shown and nothing is sent',
     ['9876543210', 'abc', 'Amount should be greater than zero and a valid amount!'],
     ['9876543210', '-500', 'Amount should be greater than zero and a valid amount!'],
     ['9876543210', '0', 'Amount should be greater than zero and a valid amount!'],
+    ...['1e3', '5e2', '+5', '0x10', '٥٠٠', '５００', '5 00'].map((amount): [string, string, string] => [
+      '9876543210',
+      amount,
+      'Amount should be greater than zero and a valid amount!',
+    ]),
   ])('%j with amount %j: %j', async (target, amount, message) => {
     fill(target, amount);
     await c.withrawRequesr();
@@ -76,6 +86,7 @@ it.each([
         ['remark', 'ss'],
         ['upi_id', id],
       ],
+      key: expect.any(String) as string,
     },
   ]);
 });
@@ -103,15 +114,28 @@ describe('the reply', () => {
       'Something went wrong',
     ],
     ['a refusal without "data"', { success: false, message: 'No' }, 'Something went wrong'],
-    ['no reply', undefined, 'Something went wrong'],
-    ['a page that is not JSON', '<h1>502</h1>', 'Something went wrong'],
-  ])('%s: error %j, fields kept, wallet not reloaded', async (_n, body, message) => {
+    ['no reply', undefined, noReply],
+    ['a page that is not JSON', '<h1>502</h1>', unreadable],
+    ['a broken JSON body', new UnreadableReply(200, 'SyntaxError'), unreadable],
+  ])('%s: error %j, fields kept, wallet reloaded', async (_n, body, message) => {
     const before = api.sent.length;
     await submitAndReply(body);
     expect(notice()).toEqual({ kind: 'error', message });
     expect([c.upiIdController.text, c.amountController.text]).toEqual(['9876543210', '1500']);
-    expect(api.sent.slice(before).map((r) => r.endpoint)).toEqual(['withdraw']);
+    expect(api.sent.slice(before).map((r) => r.endpoint)).toEqual(['withdraw', 'payment']);
     expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no reply, the same request again', undefined, '1500', true],
+    ['no reply, a changed amount', undefined, '1600', false],
+    ['a refusal, the same request again', { success: false, data: 'Later' }, '1500', false],
+  ])('%s: the key repeats: %s', async (_n, first, amount, same) => {
+    await submitAndReply(first);
+    c.amountController.setText(amount);
+    await submitAndReply({ success: true });
+    const [a, b] = withdrawPosts().map((r) => r.key);
+    expect(a === b).toBe(same);
   });
 
   it('a second submit while one runs sends nothing more', async () => {

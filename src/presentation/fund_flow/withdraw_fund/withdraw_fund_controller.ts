@@ -6,11 +6,18 @@ import { SnackBarUtil } from '@/infrastructure/utilities/snack_bar_util';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
+import {
+  ConfirmationKeys,
+  fundUnconfirmedText,
+  readMoneyReply,
+  unconfirmedNotice,
+} from '@/presentation/common_controller/money_request';
 import { isPositiveAmount } from '../fund_rules';
 
 export interface WithdrawFundDeps {
   client: ClientFactory;
   common: () => CommonController;
+  newKey?: () => string;
 }
 
 const defaultDeps = (): WithdrawFundDeps => ({
@@ -25,10 +32,13 @@ export class WithdrawFundController extends Controller {
   readonly upiIdController = new TextEditingController();
   isLoading = false;
   private readonly deps: WithdrawFundDeps;
+  /** Kept while a payout request's outcome is unknown, so sending it again is recognisable. */
+  private readonly keys: ConfirmationKeys;
 
   constructor(deps: Partial<WithdrawFundDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    this.keys = new ConfirmationKeys(this.deps.newKey);
     this.commonController = this.deps.common();
     makeObservable(this, { isLoading: observable, withrawRequesr: action });
   }
@@ -71,15 +81,19 @@ export class WithdrawFundController extends Controller {
     ];
     try {
       const api = await this.deps.client();
-      const read = WithDrawResponse.fromJson(await api.funPostApi('withdraw', form));
-      if (!read.ok) throw new Error(read.error);
-      if (read.value.success === true) {
+      const requestKey = this.keys.keyFor('withdraw', 'withdraw', form);
+      const reply = readMoneyReply(await api.funPostApi('withdraw', form, { requestKey }), WithDrawResponse);
+      if (reply.kind === 'unknown') {
+        console.debug('Withdraw Error: ' + reply.detail);
+        SnackBarUtil.showError(unconfirmedNotice(reply.cause, fundUnconfirmedText));
+      } else if (reply.value.success === true) {
+        this.keys.settle('withdraw');
         SnackBarUtil.showSuccess('Withdraw Request successfully');
         this.amountController.clear();
         this.upiIdController.clear();
-        void this.commonController.getWalletDetails();
       } else {
-        const data = read.value.data;
+        this.keys.settle('withdraw');
+        const data = reply.value.data;
         SnackBarUtil.showError(
           typeof data === 'string' && data.trim() !== '' ? data : 'Something went wrong',
         );
@@ -91,6 +105,8 @@ export class WithdrawFundController extends Controller {
       runInAction(() => {
         this.isLoading = false;
       });
+      // whatever the outcome, the chip shows what the server holds now
+      void this.commonController.getWalletDetails();
     }
   }
 }

@@ -135,4 +135,6 @@ export interface BetDeps {
   readonly log: (line: string) => void;
   /** The route's argument map (read in the start hook). */
   readonly args: () => RouteArgs;
+  /** Makes the key of a new confirmation (tests pass a counter). */
+  readonly newKey?: () => string;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { noBetText, slotChecks, walletCheck } from './bet_checks';
 import { BetGameController } from './bet_game_controller';
 import { Resets, type BetDeps, type BetGame, type SuccessResets } from './bet_game';
-import { noReplyText, unreadableReplyText } from './bet_reply';
+import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { digitSlots, type SlotList } from './bet_storage';
 import { betHarness, sentTo, settle, statusReply, walletReply } from '@/test/fake_bet_deps';
 
@@ -119,6 +119,11 @@ describe('validateBet with the wallet', () => {
   });
 });
 
+const noReplyUnconfirmed =
+  'No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.';
+const unreadableUnconfirmed =
+  'The server sent a reply that could not be read. The bet could not be confirmed. Look at My Bids before trying again.';
+
 // reply name, reply (undefined: none; 'throw': the client throws), placed, message shown
 const replies: [string, unknown, boolean, string][] = [
   ['success', { success: true, data: 'ok', message: 'ok' }, true, 'success: Bet Placed Successfully!'],
@@ -131,8 +136,9 @@ const replies: [string, unknown, boolean, string][] = [
   ['a refusal with object data', { success: false, data: { why: 'late' } }, false, 'error: {why: late}'],
   ['a refusal without data', { success: false, message: 'other' }, false, 'error: Something went wrong'],
   ['a refusal with blank data', { success: false, data: '  ' }, false, 'error: Something went wrong'],
-  ['no reply', undefined, false, 'error: ' + noReplyText],
-  ['a reply that is not a map', '<html>oops</html>', false, 'error: ' + unreadableReplyText],
+  ['no reply', undefined, false, 'error: ' + noReplyUnconfirmed],
+  ['a reply that is not a map', '<html>oops</html>', false, 'error: ' + unreadableUnconfirmed],
+  ['a broken JSON body', new UnreadableReply(200, 'SyntaxError'), false, 'error: ' + unreadableUnconfirmed],
   ['a thrown error', 'throw', false, 'error: Something went wrong. Please try again.'],
 ];
 
@@ -164,7 +170,9 @@ describe.each(['beforeForm', 'aroundRequest'] as const)('submission with the loa
           ],
     );
     expect(JSON.stringify(h.ui.events)).not.toContain('secret');
-    if (placed) expect(h.api.sent.filter((r) => r.endpoint === 'payment')).toHaveLength(2);
+    // the wallet is asked again whatever the outcome; nothing else is sent
+    expect(h.api.sent.filter((r) => r.endpoint === 'payment')).toHaveLength(2);
+    expect(h.api.sent.filter((r) => r.endpoint === 'single-digit')).toHaveLength(reply === 'throw' ? 0 : 1);
   });
 
   it('opens the loader before building the form, or only after logging it', async () => {
@@ -220,13 +228,20 @@ describe('submission', () => {
     expect(sentTo(h.api, 'single-digit')).toHaveLength(0);
   });
 
-  it('shows the fixed text for every failure when the game asks for it', async () => {
+  it('shows the fixed text for a failure when the game asks for it, never for an unknown outcome', async () => {
     const { h, c } = await started({ exceptionText: 'fixed', errorPrefix: 'Error => ' });
     h.api.autoReply.set('single-digit', undefined);
     c.bets.set(1, 5);
     await c.handleSignupSubmit();
-    expect(h.ui.errors).toEqual(['Something went wrong. Please try again.']);
+    expect(h.ui.errors).toEqual([noReplyUnconfirmed]);
     expect(h.logs.at(-1)).toBe('Error => no reply');
+    const thrown = await started(
+      { exceptionText: 'fixed' },
+      { client: () => Promise.reject(new Error('boom')) },
+    );
+    thrown.c.bets.set(1, 5);
+    await thrown.c.handleSignupSubmit();
+    expect(thrown.h.ui.errors).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('reloads the player details after a placed bet when the game asks for it', async () => {
@@ -235,5 +250,39 @@ describe('submission', () => {
     c.bets.set(1, 5);
     await c.handleSignupSubmit();
     expect(h.api.sent.filter((r) => r.endpoint === 'details')).toHaveLength(1);
+  });
+});
+
+describe('confirmation keys', () => {
+  // replies in turn, the slip change before each later confirmation, whether each key repeats the one before
+  it.each<[string, unknown[], boolean[], boolean[]]>([
+    ['unknown, then the same slip', [undefined, { success: true }], [false], [true]],
+    [
+      'unknown twice, then the same slip',
+      [undefined, undefined, { success: true }],
+      [false, false],
+      [true, true],
+    ],
+    ['unknown, then a changed slip', [undefined, { success: true }], [true], [false]],
+    ['a refusal, then the same slip', [{ success: false, data: 'no' }, { success: true }], [false], [false]],
+    ['a success, then the same slip again', [{ success: true }, { success: true }], [false], [false]],
+    [
+      'a cut reply, then the same slip',
+      [new UnreadableReply(200, 'SyntaxError'), { success: true }],
+      [false],
+      [true],
+    ],
+  ])('%s', async (_name, answers, changes, repeats) => {
+    const { h, c } = await started({ resets: Resets.beforeDialog });
+    for (const [i, answer] of answers.entries()) {
+      if (i === 0 || changes[i - 1]) c.bets.set(3, 10 + i);
+      if (c.bets.count === 0) c.bets.set(3, 10);
+      h.api.autoReply.set('single-digit', answer);
+      await c.handleSignupSubmit();
+    }
+    const keys = h.api.sent.filter((r) => r.endpoint === 'single-digit').map((r) => r.key);
+    expect(keys).toHaveLength(answers.length);
+    expect(keys.every((k) => typeof k === 'string' && k !== '')).toBe(true);
+    expect(keys.slice(1).map((k, i) => k === keys[i])).toEqual(repeats);
   });
 });

@@ -3,6 +3,11 @@ import { tr } from '@/infrastructure/local/translate';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { isSecretKey } from '@/infrastructure/network/redact';
 import type { MarketStatus } from '@/presentation/common_controller/common_controller';
+import {
+  betUnconfirmedText,
+  ConfirmationKeys,
+  unconfirmedNotice,
+} from '@/presentation/common_controller/money_request';
 import { readPoints } from '../components/digit_input';
 import type { CheckedGame } from './bet_checks';
 import { buildForm, formText, type FormContext, type RequestPlan } from './bet_form';
@@ -65,6 +70,8 @@ export class BetGameController<S extends BetStorage = BetStorage>
   readonly bets: S;
 
   private readonly disposers: (() => void)[] = [];
+  /** One key per request of a confirmation, kept while its outcome is unknown. */
+  private readonly keys: ConfirmationKeys;
 
   constructor(
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each game types its own checks
@@ -74,6 +81,7 @@ export class BetGameController<S extends BetStorage = BetStorage>
     super();
     this.commonController = deps.account;
     this.bets = game.storage();
+    this.keys = new ConfirmationKeys(deps.newKey);
     makeObservable(this, {
       storeId: observable,
       storeName: observable,
@@ -249,17 +257,22 @@ export class BetGameController<S extends BetStorage = BetStorage>
       if (this.game.logRequest !== false) log('REQUEST => ' + formText(form));
       if (!early) loader = ui.openLoader();
       const api = await this.deps.client();
-      const body = await api.funPostApi(plan.endpoint, form);
+      const slot = plan.endpoint;
+      const requestKey = this.keys.keyFor(slot, plan.endpoint, form);
+      const body = await api.funPostApi(plan.endpoint, form, { requestKey });
       if (early) loader?.close();
       const outcome = readBetReply(body);
       loader?.close();
-      if (outcome.kind === 'placed') this.placed();
-      else if (outcome.kind === 'refused') ui.showError(outcome.text ?? refusedFallbackText);
-      else this.failed(outcome.text, outcome.detail);
+      if (outcome.kind !== 'unknown') this.keys.settle(slot);
+      if (outcome.kind === 'placed') return this.placed();
+      if (outcome.kind === 'refused') ui.showError(outcome.text ?? refusedFallbackText);
+      else this.unconfirmed(outcome.cause, outcome.detail);
     } catch (e) {
       loader?.close();
       this.failed(fixedFailureText, describe(e));
     }
+    // the balance may have changed even so (a bet booked without its reply, another device)
+    void this.commonController.getWalletDetails();
   }
 
   private placed(): void {
@@ -270,6 +283,12 @@ export class BetGameController<S extends BetStorage = BetStorage>
     this.deps.ui.showSuccess(betPlacedText);
     void this.commonController.getWalletDetails();
     if (resets.afterWallet) this.resetForm();
+  }
+
+  /** The bet may have been booked: the player looks at My Bids before betting again. */
+  private unconfirmed(cause: string, detail: string): void {
+    this.deps.log((this.game.errorPrefix ?? 'Error: ') + detail);
+    this.deps.ui.showError(unconfirmedNotice(cause, betUnconfirmedText));
   }
 
   /** Logs the failure and shows its short text (or the fixed one); never the raw error. */
@@ -295,11 +314,19 @@ export class BetGameController<S extends BetStorage = BetStorage>
         try {
           const form = buildForm(group.plan, this.formContext());
           if (this.game.logRequest !== false) log('REQUEST => ' + formText(form));
-          const outcome = readBetReply(await api.funPostApi(group.plan.endpoint, form));
+          const { endpoint } = group.plan;
+          const slot = group.label + ' ' + endpoint;
+          const requestKey = this.keys.keyFor(slot, endpoint, form);
+          const outcome = readBetReply(await api.funPostApi(endpoint, form, { requestKey }));
+          if (outcome.kind !== 'unknown') this.keys.settle(slot);
           if (outcome.kind === 'placed') placed.push(group);
           else if (outcome.kind === 'refused')
             note(tr(group.label) + ': ' + (outcome.text ?? tr(refusedFallbackText)));
-          else note(this.game.exceptionText === 'fixed' ? fixedFailureText : outcome.text, outcome.detail);
+          else
+            note(
+              tr(group.label) + ': ' + unconfirmedNotice(outcome.cause, betUnconfirmedText),
+              outcome.detail,
+            );
         } catch (e) {
           note(fixedFailureText, describe(e));
         }

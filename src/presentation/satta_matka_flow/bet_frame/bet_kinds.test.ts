@@ -194,15 +194,16 @@ describe('starline game', () => {
     expect(h.logs.some((l) => l.startsWith('Store ID'))).toBe(false);
   });
 
-  it('re-checks before sending and shows the fixed text on a failure', async () => {
+  it('re-checks before sending; an unreadable reply is an unconfirmed bet, not the fixed text', async () => {
     const { h, c } = await open(starlinePanna);
     await c.handleSignupSubmit();
     expect(h.ui.errors).toEqual(['Please add atleast one bet']);
     c.bets.set('127', 10);
     h.api.autoReply.set('single-panna', '<html></html>');
     await c.handleSignupSubmit();
-    expect(h.ui.errors.at(-1)).toBe('Something went wrong. Please try again.');
+    expect(h.ui.errors.at(-1)).toMatch(/could not be read\. The bet could not be confirmed\./);
     expect(h.logs.at(-1)?.startsWith('Error => ')).toBe(true);
+    expect(c.bets.count).toBe(1);
   });
 });
 
@@ -287,6 +288,29 @@ describe('one request per bet type', () => {
     expect(h.ui.errors).toEqual(['SP: Market closed\nOther bids were placed successfully.']);
     expect([h.ui.loadersOpened, h.ui.loadersClosed, c.isLoading]).toEqual([1, 1, false]);
     expect(h.api.sent.filter((r) => r.endpoint === 'payment')).toHaveLength(2);
+  });
+
+  it('keeps one key per request: an unknown type repeats its key, a placed one is not sent again', async () => {
+    const { h, c } = await open(allInOne);
+    for (const e of list) c.bets.push(e);
+    c.changeSession(0);
+    h.api.autoReply.set('single-panna', undefined);
+    h.api.autoReply.set('single-digit', { success: true });
+    h.api.autoReply.set('jodi', { success: false, data: 'Market closed' });
+    await c.handleSignupSubmit();
+    expect(h.ui.errors).toEqual([
+      'SP: No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.\n' +
+        'Other bids were placed successfully.',
+    ]);
+    expect(c.bets.entries.map((e) => e.number)).toEqual(['128', '27', '340']);
+    await c.handleSignupSubmit();
+    const keys = (endpoint: string) => h.api.sent.filter((r) => r.endpoint === endpoint).map((r) => r.key);
+    const [sp1, sp2] = keys('single-panna');
+    const [jodi1, jodi2] = keys('jodi');
+    expect(sp1).toBe(sp2);
+    expect(jodi1).not.toBe(jodi2);
+    expect(new Set([sp1, jodi1, ...keys('single-digit')]).size).toBe(3);
+    expect(keys('single-digit')).toHaveLength(1);
   });
 
   it('sends jodis as "open" in the Close session and shows the dialog when every type is placed', async () => {

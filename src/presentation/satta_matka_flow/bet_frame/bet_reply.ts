@@ -1,10 +1,7 @@
 import { CommonModel } from '@/infrastructure/model';
 import type { ReplyBody } from '@/infrastructure/network/dio_client';
+import { readMoneyReply } from '@/presentation/common_controller/money_request';
 
-/** Shown when the bet request got no reply at all (no connection, dropped, timed out). */
-export const noReplyText = 'No reply from the server. Please try again.';
-/** Shown when the reply was not a readable action reply (an error page, a broken body). */
-export const unreadableReplyText = 'The server sent a reply that could not be read.';
 /** The fixed failure text; also stands in for anything unexpected. */
 export const fixedFailureText = 'Something went wrong. Please try again.';
 /** A refusal that gave no reason. */
@@ -15,14 +12,13 @@ export type BetOutcome =
   | { readonly kind: 'placed' }
   /** The server refused; `text` is its "data" text, when it gave one. */
   | { readonly kind: 'refused'; readonly text: string | undefined }
-  /** No usable reply; `text` is a short fixed description, never the raw error. */
-  | { readonly kind: 'failed'; readonly text: string; readonly detail: string };
+  /** No reply, or none that can be read: the bet may have been booked. `cause` is a short fixed text. */
+  | { readonly kind: 'unknown'; readonly cause: string; readonly detail: string };
 
 /** Reads a bet reply. Only a readable action reply whose "success" is true places the bet. */
 export function readBetReply(body: ReplyBody): BetOutcome {
-  if (body === undefined) return { kind: 'failed', text: noReplyText, detail: 'no reply' };
-  const read = CommonModel.fromJson(body);
-  if (!read.ok) return { kind: 'failed', text: unreadableReplyText, detail: read.error };
+  const read = readMoneyReply(body, CommonModel);
+  if (read.kind === 'unknown') return read;
   if (read.value.success === true) return { kind: 'placed' };
   const data = read.value.data;
   // a blank reason would show an empty notice; it counts as no reason

@@ -2,12 +2,13 @@
 export const maxPointsDigits = 10;
 
 /**
- * The text a digits-only field keeps after an edit: every other character is dropped, then the
- * text is cut to `maxLength` characters.
+ * The text a digits-only field keeps after an edit: every other character is dropped; an edit
+ * longer than `maxLength` digits is refused and `previous` kept, since cutting a pasted number
+ * would make it a different one.
  */
-export function digitsOnly(text: string, maxLength?: number): string {
+export function digitsOnly(text: string, maxLength?: number, previous = ''): string {
   const digits = text.replace(/[^0-9]/g, '');
-  return maxLength === undefined ? digits : digits.slice(0, maxLength);
+  return maxLength !== undefined && digits.length > maxLength ? previous : digits;
 }
 
 /**

@@ -34,14 +34,17 @@ afterEach(() => {
 const jodis = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
 
 describe('digit input rules', () => {
-  it.each<[string, number | undefined, string]>([
-    ['12a34', undefined, '1234'],
-    ['12a34', 10, '1234'],
-    ['12345678901', 10, '1234567890'],
-    [' 4-5 ', 2, '45'],
-    ['abc', 3, ''],
-  ])('digitsOnly(%j, %s) keeps %j', (text, max, kept) => {
-    expect(digitsOnly(text, max)).toBe(kept);
+  it.each<[string, number | undefined, string, string]>([
+    ['12a34', undefined, '', '1234'],
+    ['12a34', 10, '', '1234'],
+    ['12345678901', 10, '', ''],
+    ['12345678901', 10, '500', '500'],
+    ['1234567890', 10, '500', '1234567890'],
+    [' 4-5 ', 2, '4', '45'],
+    ['456', 2, '45', '45'],
+    ['abc', 3, '', ''],
+  ])('digitsOnly(%j, %s) after %j keeps %j', (text, max, previous, kept) => {
+    expect(digitsOnly(text, max, previous)).toBe(kept);
   });
 
   it.each<[string, number]>([
@@ -91,6 +94,18 @@ describe('GameInputBox', () => {
     await userEvent.type(input, 'x');
     expect(onChanged).toHaveBeenLastCalledWith('1234567890');
     expect(onChanged.mock.calls.map((c) => c[0])).not.toContain('1234567890x');
+  });
+
+  it('refuses a pasted number longer than ten digits and keeps the text before it', async () => {
+    const buffer = new TextEditingController();
+    buffer.setText('500');
+    render(<GameInputBox buffer={buffer} hint="Enter Points" maxLength={10} />);
+    const input = screen.getByPlaceholderText('«Enter Points»');
+    await userEvent.clear(input);
+    await userEvent.type(input, '5');
+    await userEvent.paste('12345678901');
+    expect(buffer.text).toBe('5');
+    expect((input as HTMLInputElement).value).toBe('5');
   });
 });
 

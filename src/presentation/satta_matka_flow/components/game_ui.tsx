@@ -159,7 +159,7 @@ export const DigitsInput = observer(function DigitsInput({
       onFocus={onFocus}
       onBlur={onBlur}
       onChange={(e) => {
-        const text = digitsOnly(e.target.value, maxLength);
+        const text = digitsOnly(e.target.value, maxLength, buffer.text);
         // A refused edit changes nothing; React puts the kept text back into the box.
         if (text === buffer.text) return;
         buffer.setText(text);

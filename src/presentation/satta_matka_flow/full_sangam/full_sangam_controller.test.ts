@@ -81,12 +81,14 @@ describe('FullSangamController', () => {
     expect(c.body).toBe('closed');
   });
 
-  it('keeps the entries and shows the fixed text when no reply comes', async () => {
+  it('keeps the entries and says the bet could not be confirmed when no reply comes', async () => {
     const { h, c } = await open();
     add(c, ['123', '456', '10']);
     h.api.autoReply.set('full-sangam', undefined);
     await c.handleSignupSubmit();
-    expect(h.ui.errors).toEqual(['Something went wrong. Please try again.']);
+    expect(h.ui.errors).toEqual([
+      'No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.',
+    ]);
     expect([h.ui.loadersOpened, h.ui.loadersClosed, c.bidCount]).toEqual([1, 1, 1]);
   });
 });

@@ -467,7 +467,7 @@ const choices: [string, boolean, boolean, 'own' | 'fixed', number, boolean][] = 
 ];
 
 describe('the choices of each game', () => {
-  it.each(choices)('%s', async (name, logStore, recheck, failure, resets, loaderFirst) => {
+  it.each(choices)('%s', async (name, logStore, recheck, _failure, resets, loaderFirst) => {
     const placed = await entered(name);
     expect(placed.h.logs.includes('Store ID: 12')).toBe(logStore);
     const reset = vi.spyOn(placed.c, 'resetForm');
@@ -486,9 +486,8 @@ describe('the choices of each game', () => {
     const before = lost.c.bets.bids;
     await lost.c.handleSignupSubmit();
     expect(lost.h.ui.errors).toEqual([
-      failure === 'fixed'
-        ? 'Something went wrong. Please try again.'
-        : 'No reply from the server. Please try again.',
+      // whatever the game's failure text, a lost reply is an unconfirmed bet
+      'No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.',
     ]);
     expect([lost.h.ui.loadersOpened, lost.h.ui.loadersClosed]).toEqual([1, 1]);
     expect(lost.c.bets.bids).toEqual(before);

@@ -281,7 +281,7 @@ const choices: [string, boolean, boolean, 'own' | 'fixed', string, number][] = [
 ];
 
 describe('the choices of each game', () => {
-  it.each(choices)('%s', async (name, logStore, recheck, failure, prefix, resets) => {
+  it.each(choices)('%s', async (name, logStore, recheck, _failure, prefix, resets) => {
     const placed = await entered(name);
     expect(placed.h.logs.includes('Store ID: 12')).toBe(logStore);
     const reset = vi.spyOn(placed.c, 'resetForm');
@@ -299,9 +299,8 @@ describe('the choices of each game', () => {
     const lost = await entered(name, noReply);
     await lost.c.handleSignupSubmit();
     expect(lost.h.ui.errors).toEqual([
-      failure === 'fixed'
-        ? 'Something went wrong. Please try again.'
-        : 'No reply from the server. Please try again.',
+      // whatever the game's failure text, a lost reply is an unconfirmed bet
+      'No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.',
     ]);
     expect(lost.h.logs.at(-1)?.startsWith(prefix)).toBe(true);
     expect(lost.c.bidCount).toBeGreaterThan(0);

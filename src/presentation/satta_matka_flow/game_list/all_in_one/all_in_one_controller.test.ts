@@ -146,7 +146,9 @@ describe('submission', () => {
       jodi: { success: false, data: 'x' },
     });
     await c.handleSubmit();
-    expect(h.ui.errors).toEqual(['No reply from the server. Please try again.']);
+    expect(h.ui.errors).toEqual([
+      'SP: No reply from the server. The bet could not be confirmed. Look at My Bids before trying again.',
+    ]);
     expect(c.bidCount).toBe(4);
   });
 });
