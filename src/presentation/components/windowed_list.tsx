@@ -34,6 +34,10 @@ export interface WindowedListProps<T> {
   style?: CSSProperties;
   /** Class of each row's box (its own layout instead of a plain block). */
   itemClassName?: string;
+  /** Style of each row's box. */
+  itemStyle?: CSSProperties;
+  /** `data-testid` of each row's box. */
+  itemTestId?: string;
   /** ARIA role of each row's box, with its 1-based position as `aria-rowindex` when 'row'. */
   itemRole?: 'row' | 'listitem';
   /** Where `aria-rowindex` starts (rows above the list, such as a header row, come first). */
@@ -64,6 +68,8 @@ export function WindowedList<T>({
   className,
   style,
   itemClassName,
+  itemStyle,
+  itemTestId,
   itemRole,
   firstRowIndex = 1,
   role,
@@ -156,10 +162,12 @@ export function WindowedList<T>({
       }}
       data-index={row.index}
       className={itemClassName}
+      data-testid={itemTestId}
       role={itemRole}
       aria-rowindex={itemRole === 'row' ? firstRowIndex + row.index : undefined}
       // the row's own margins stay inside its measured box
       style={{
+        ...itemStyle,
         display: itemClassName ? undefined : 'flow-root',
         marginTop: lanes === 1 && row.index > 0 && gap > 0 ? gap : undefined,
       }}
