@@ -1,4 +1,9 @@
-import { defaultRangeExtractor, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementOffset,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** The nearest ancestor that scrolls vertically, or null. */
@@ -119,6 +124,26 @@ export function WindowedList<T>({
       const ro = new ResizeObserver(report);
       ro.observe(el);
       return () => ro.disconnect();
+    },
+    // a hidden scroller reads as offset 0; its real offset is read again when it shows
+    observeElementOffset: (instance, cb) => {
+      const el = instance.scrollElement;
+      if (!el) return;
+      const stop = observeElementOffset(instance, (offset, scrolling) => {
+        if (el.clientHeight > 0) cb(offset, scrolling);
+      });
+      if (typeof ResizeObserver === 'undefined') return stop;
+      let shown = el.clientHeight > 0;
+      const ro = new ResizeObserver(() => {
+        const now = el.clientHeight > 0;
+        if (now && !shown) cb(el.scrollTop, false);
+        shown = now;
+      });
+      ro.observe(el);
+      return () => {
+        stop?.();
+        ro.disconnect();
+      };
     },
     measureElement: (el, _entry, instance) => {
       const height = (el as HTMLElement).offsetHeight;
