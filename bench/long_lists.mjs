@@ -53,7 +53,10 @@ const scenarios = [
     scroller: '.chart-scroll',
     before: async (page) => {
       await home(page).getByRole('button', { name: 'Menu' }).click();
-      await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Game Chart' }).click();
+      await page
+        .getByRole('complementary', { name: 'Menu' })
+        .getByRole('button', { name: 'Game Chart' })
+        .click();
       await route(page, '/gameChart').waitFor({ state: 'attached' });
     },
     tap: (page) =>
@@ -73,7 +76,8 @@ function armProbe([routeName, rowSelector]) {
   window.__firstRows = new Promise((resolve) => {
     let tapAt;
     addEventListener('pointerdown', (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
-    const shown = () => document.querySelector(`section[data-route="${routeName}"][data-top="true"] ${rowSelector}`);
+    const shown = () =>
+      document.querySelector(`section[data-route="${routeName}"][data-top="true"] ${rowSelector}`);
     const observer = new MutationObserver(() => {
       if (tapAt === undefined || !shown()) return;
       observer.disconnect();

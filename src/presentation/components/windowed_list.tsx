@@ -49,6 +49,12 @@ export interface WindowedListProps<T> {
   firstRowIndex?: number;
   role?: string;
   'data-testid'?: string;
+  /**
+   * Keeps each row away from the view in the page as this light stand-in, at the row's size,
+   * instead of one empty box for all of them (a form whose far fields must still be found, focused
+   * and scrolled to; the stand-in turns into the row as it comes near the view).
+   */
+  renderOutside?: (item: T, index: number) => ReactNode;
   /** Called with the virtualizer once it exists (tests and screens that scroll to a row). */
   onReady?: (v: Virtualizer<HTMLElement, Element>) => void;
 }
@@ -79,6 +85,7 @@ export function WindowedList<T>({
   firstRowIndex = 1,
   role,
   'data-testid': testId,
+  renderOutside,
   onReady,
 }: WindowedListProps<T>) {
   // the first box of the list (a spacer, the first row or the grid), to find where the list starts
@@ -200,6 +207,32 @@ export function WindowedList<T>({
       {renderItem(items[row.index]!, row.index)}
     </div>
   ));
+
+  if (renderOutside) {
+    const near = new Map(rows.map((r, k) => [r.index, boxes[k]!]));
+    const sizes = virtualizer.measurementsCache;
+    const all = items.map(
+      (item, i) =>
+        near.get(i) ?? (
+          <div
+            key={itemKey ? itemKey(item, i) : i}
+            ref={i === 0 ? setFirst : undefined}
+            style={{
+              height: sizes[i]?.size ?? estimate(i),
+              overflow: 'hidden',
+              marginTop: i > 0 && gap > 0 ? gap : undefined,
+            }}
+          >
+            {renderOutside(item, i)}
+          </div>
+        ),
+    );
+    return (
+      <div className={className} role={role} data-testid={testId} style={style}>
+        {all}
+      </div>
+    );
+  }
 
   if (lanes > 1) {
     return (
