@@ -98,3 +98,47 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   await expect(last.getByTestId('chart-date')).toContainText('to');
   expect(await weeks.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
 });
+
+test('a big bet form: only fields near the view are whole, nothing typed is lost, Tab reaches the next field', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  await home(page)
+    .locator('[data-testid="market-card"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Pana', exact: true }).click();
+  const form = route(page, '/singlePanna');
+  const inputs = form.getByRole('region').getByRole('textbox');
+  await expect(inputs).toHaveCount(120);
+  const whole = form.locator('.game-amount-field');
+  expect(await whole.count()).toBeLessThan(60);
+
+  const first = inputs.first();
+  const firstName = (await first.getAttribute('aria-label'))!;
+  await first.fill('25');
+  // the last field is far down: focusing it scrolls it in and makes its group whole
+  const lastName = (await inputs.last().getAttribute('aria-label'))!;
+  await inputs.last().fill('40');
+  await expect(form.locator(`.game-amount-field[data-number="${lastName}"] input`)).toHaveValue('40');
+  await expect(form.locator(`.game-amount-field[data-number="${firstName}"]`)).toHaveCount(0);
+  await expect(form.locator('.game-bottom-stat').nth(1)).toContainText('65');
+
+  // back up: the first field comes back whole with what was typed
+  await first.scrollIntoViewIfNeeded();
+  await expect(form.locator(`.game-amount-field[data-number="${firstName}"] input`)).toHaveValue('25');
+
+  // the keyboard's next step from the end of a group lands on the next group's first field
+  const groups = form.getByRole('region');
+  for (let g = 1; g < 4; g++) {
+    const next = (await groups.nth(g).getByRole('textbox').first().getAttribute('aria-label'))!;
+    await groups
+      .nth(g - 1)
+      .getByRole('textbox')
+      .last()
+      .focus();
+    await page.keyboard.press('Tab');
+    await expect(form.locator(`.game-amount-field[data-number="${next}"] input`)).toBeFocused();
+  }
+});
