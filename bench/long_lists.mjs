@@ -1,8 +1,9 @@
 // Long lists: a 10,000-row reply from the stand-in on four list screens, with the CPU slowed 4x.
 // For each: the tap -> the first rows drawn, the longest main-thread task from the tap to the end of
 // the scroll, and the frame times while the list is scrolled to its end.
+import { chromium } from '@playwright/test';
 import { openSignedInApp, route } from './app_driver.mjs';
-import { quantile } from './common.mjs';
+import { playwrightLaunch, quantile } from './common.mjs';
 
 export const targets = { firstRowsMs: 500, longestTaskMs: 100, frameP95Ms: 17 };
 const ROWS = 10_000;
@@ -142,8 +143,38 @@ async function runScenario(ctx, s, cpuRate) {
   }
 }
 
+// The floor of this browser and harness: the same scroll over a tall box of plain text, no app.
+async function bareScroll(cpuRate) {
+  const browser = await chromium.launch(playwrightLaunch());
+  try {
+    const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
+    await page.setContent(
+      '<section data-top="true"><div class="bare" style="height:700px;overflow-y:auto">' +
+        '<div style="height:1160000px;background:repeating-linear-gradient(#fff 0 100px,#eee 100px 116px)">' +
+        'text</div></div></section>',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const frames = await page.evaluate(scrollToEnd, ['.bare', SCROLL_FRAMES]);
+    return {
+      what: 'a bare tall box (no app: the floor)',
+      cpuSlowdown: cpuRate,
+      frames: frames.length,
+      frameP95Ms: quantile(frames, 0.95),
+      frameMedianMs: quantile(frames, 0.5),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 export async function measureLongLists(ctx, cpuRate = 4) {
   const out = {};
+  try {
+    out.reference = await bareScroll(cpuRate);
+  } catch (e) {
+    out.reference = { what: 'a bare tall box', error: String(e?.message ?? e).split('\n')[0] };
+  }
   for (const s of scenarios) {
     try {
       out[s.name] = await runScenario(ctx, s, cpuRate);
@@ -166,6 +197,10 @@ export function longListsReport(results) {
     if (r.error) {
       rows.push([name, `failed: ${r.error}`]);
       allMet = false;
+      continue;
+    }
+    if (name === 'reference') {
+      rows.push([name, '-', '-', ms1(r.frameP95Ms), '-', '(floor, no target)']);
       continue;
     }
     const met =

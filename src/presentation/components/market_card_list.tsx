@@ -11,7 +11,7 @@ import { WindowedList } from './windowed_list';
 import './market_card_list.css';
 
 /** A market card's usual height with its bottom margin (px), before it is measured. */
-export const marketCardHeight = 150;
+export const marketCardHeight = 116;
 
 /** The search field of a market list. */
 export const MarketListSearchBar = observer(function MarketListSearchBar({ c }: { c: MarketListState }) {

@@ -50,7 +50,7 @@ const Statement = observer(function Statement({ c }: { c: PassbookController }) 
     <div className="passbook-page__body" data-testid="passbook-list">
       <WindowedList
         items={c.entries}
-        estimateSize={150}
+        estimateSize={120}
         renderItem={(e) => <PassbookCard {...passbookCardFields(e)} />}
       />
       <div style={{ height: `calc(${h(50)} + 110px)` }} />
