@@ -91,6 +91,23 @@ export default tseslint.config(
     },
   },
   {
+    // a differently named rule, so the layer rules above do not replace it
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/test/*', '**/test/*', '*.test', '*.test.*'],
+              message: 'Test doubles and test kits are imported by tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -42,15 +42,21 @@ export function playwrightLaunch() {
   };
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
+/** The benchmark's ports: a fixed range, clear of the ports Chromium refuses to connect to. */
+export const benchPorts = { first: 41700, last: 41799 };
+
+function portFree(port) {
+  return new Promise((resolve) => {
     const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
+    s.once('error', () => resolve(false));
+    s.listen(port, '127.0.0.1', () => s.close(() => resolve(true)));
   });
+}
+
+/** The first free port of the range, so that runs side by side each get their own. */
+export async function freePort({ first, last } = benchPorts) {
+  for (let port = first; port <= last; port++) if (await portFree(port)) return port;
+  throw new Error(`no free port in ${first}-${last}`);
 }
 
 /**
@@ -58,23 +64,38 @@ export function freePort() {
  * serve the build; resolves once it answers.
  */
 export async function startStandIn(staticDir) {
-  const port = await freePort();
-  const child = spawn('node', ['dev/backoffice/server.mjs', '--port', String(port), '--static', staticDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 15_000;
+  let from = benchPorts.first;
+  let child;
+  let port;
+  // another run may take the free port first: then the next one of the range
   for (;;) {
-    try {
-      const r = await fetch(`${url}/__control/state`);
-      if (r.ok) break;
-    } catch {
-      // not up yet
-    }
-    if (child.exitCode !== null) throw new Error('stand-in exited at start');
-    if (Date.now() > deadline) throw new Error('stand-in did not start');
-    await new Promise((r) => setTimeout(r, 100));
+    port = await freePort({ ...benchPorts, first: from });
+    child = spawn('node', ['dev/backoffice/server.mjs', '--port', String(port), '--static', staticDir], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const started = await new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), 15_000);
+      let out = '';
+      child.stdout.on('data', (d) => {
+        out += d;
+        if (out.includes('Back office listening on')) {
+          clearTimeout(timer);
+          resolve(true);
+        }
+      });
+      child.once('exit', () => {
+        clearTimeout(timer);
+        resolve(false);
+      });
+    });
+    if (started) break;
+    child.kill('SIGTERM');
+    if (port >= benchPorts.last) throw new Error('stand-in did not start');
+    from = port + 1;
   }
+  // its request log is not needed
+  child.stdout.resume();
+  const url = `http://127.0.0.1:${port}`;
   const control = async (method, path, body) => {
     const r = await fetch(`${url}/__control/${path}`, {
       method,

@@ -1,9 +1,13 @@
-// Input latency: keystroke or tap -> the updated total on screen, with the CPU slowed 4x.
+// Input latency, with the CPU slowed 4x: from the input event (keydown or pointerdown) to the end of
+// the frame that shows the new total. Each run measures a bare input first, in the same browser build
+// and machine state, and the screens are stated as a ratio to it; the figures are medians of the runs.
 import { chromium } from '@playwright/test';
 import { openGame, openGameMenu, openSignedInApp } from './app_driver.mjs';
 import { playwrightLaunch, quantile } from './common.mjs';
 
-export const targets = { p95Ms: 50 };
+export const targets = { ratioToBare: 1.5 };
+
+export const method = 'input event -> end of the frame showing the new total';
 const INPUTS = 50;
 
 // Installed in the page: resolves with the time from the input event to the first frame painted after
@@ -135,21 +139,66 @@ async function bareInput(cpuRate) {
   }
 }
 
-export async function measureInputLatency({ baseUrl, control, cpuRate = 4 }) {
-  const out = { reference: await bareInput(cpuRate) };
-  for (const s of scenarios) {
-    const { browser, page, errors } = await openSignedInApp(baseUrl, control);
-    try {
-      await openGameMenu(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-      const samples = await s.run(page);
-      out[s.name] = { what: s.what, cpuSlowdown: cpuRate, ...summary(samples), pageErrors: errors };
-    } catch (e) {
-      out[s.name] = { what: s.what, error: String(e?.message ?? e).split('\n')[0] };
-    } finally {
-      await browser.close();
+async function screenRun(baseUrl, control, s, cpuRate) {
+  const { browser, page, errors } = await openSignedInApp(baseUrl, control);
+  try {
+    await openGameMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const samples = await s.run(page);
+    return { ...summary(samples), pageErrors: errors };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (xs) => quantile(xs, 0.5);
+
+export async function measureInputLatency({ baseUrl, control, runs = 3, cpuRate = 4 }) {
+  const bare = [];
+  const per = new Map(scenarios.map((s) => [s.name, []]));
+  const errors = new Map();
+  for (let r = 0; r < runs; r++) {
+    const reference = await bareInput(cpuRate);
+    bare.push(reference);
+    for (const s of scenarios) {
+      try {
+        const m = await screenRun(baseUrl, control, s, cpuRate);
+        per.get(s.name).push({ ...m, bareP95Ms: reference.p95Ms, ratio: m.p95Ms / reference.p95Ms });
+      } catch (e) {
+        errors.set(s.name, String(e?.message ?? e).split('\n')[0]);
+      }
     }
+  }
+  const out = {
+    method,
+    cpuSlowdown: cpuRate,
+    runs,
+    reference: {
+      what: bare[0].what,
+      inputs: bare[0].inputs,
+      medianMs: median(bare.map((b) => b.medianMs)),
+      p95Ms: median(bare.map((b) => b.p95Ms)),
+    },
+    screens: {},
+  };
+  for (const s of scenarios) {
+    const rs = per.get(s.name);
+    out.screens[s.name] = rs.length
+      ? {
+          what: s.what,
+          inputs: rs[0].inputs,
+          medianMs: median(rs.map((r) => r.medianMs)),
+          p95Ms: median(rs.map((r) => r.p95Ms)),
+          ratio: median(rs.map((r) => r.ratio)),
+          perRun: rs.map(({ p95Ms, bareP95Ms, ratio, pageErrors }) => ({
+            p95Ms,
+            bareP95Ms,
+            ratio,
+            pageErrors,
+          })),
+        }
+      : { what: s.what, error: errors.get(s.name) };
   }
   return out;
 }

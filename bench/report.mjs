@@ -1,7 +1,7 @@
 // The printed table of the benchmark figures, each beside its target.
 import { budgets } from './size.mjs';
-import { targets as startTargets } from './start.mjs';
-import { targets as inputTargets } from './input_latency.mjs';
+import { takeoverWindow, targets as startTargets } from './start.mjs';
+import { method as inputMethod, targets as inputTargets } from './input_latency.mjs';
 import { targets as memoryTargets } from './memory.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -55,10 +55,22 @@ export function report(results) {
           size.firstScreen.html.files,
         ],
         [
-          'first screen other files (fonts, logo)',
-          kb(size.firstScreen.other.gzip),
-          kb(size.firstScreen.other.brotli),
-          size.firstScreen.other.files,
+          'first screen images',
+          kb(size.firstScreen.images.gzip),
+          kb(size.firstScreen.images.brotli),
+          size.firstScreen.images.files,
+          `<= ${kb(budgets.firstScreenImages)}`,
+          b.firstScreenImages.ratio.toFixed(2),
+          verdict(b.firstScreenImages.ratio <= 1),
+        ],
+        [
+          'first screen fonts',
+          kb(size.firstScreen.fonts.gzip),
+          kb(size.firstScreen.fonts.brotli),
+          size.firstScreen.fonts.files,
+          `<= ${kb(budgets.firstScreenFonts)}`,
+          b.firstScreenFonts.ratio.toFixed(2),
+          verdict(b.firstScreenFonts.ratio <= 1),
         ],
         ['"/home" adds JS', kb(size.homeAdds.js.gzip), kb(size.homeAdds.js.brotli), size.homeAdds.js.files],
         [
@@ -82,6 +94,17 @@ export function report(results) {
           b.wholeApp.ratio.toFixed(2),
           verdict(b.wholeApp.ratio <= 1),
         ],
+        size.chatStoreChunk
+          ? [
+              `chat document-store chunk (${size.chatStoreChunk.file})`,
+              kb(size.chatStoreChunk.gzip),
+              kb(size.chatStoreChunk.brotli),
+              1,
+              `<= ${kb(budgets.chatStoreChunkGzip)} gz`,
+              b.chatStoreChunk.ratio.toFixed(2),
+              verdict(b.chatStoreChunk.ratio <= 1),
+            ]
+          : ['chat document-store chunk', '-', '-', 0, '', '', 'not found in the module map'],
         [
           'whole build other files (fonts, images)',
           kb(size.wholeBuild.other.gzip),
@@ -143,20 +166,54 @@ export function report(results) {
     );
     if (!start.login.screenLoadedInTrace || !start.home.screenLoadedInTrace) {
       out.push(
-        'Note: the splash screen holds for 3 s and Lighthouse ended its trace before the next screen loaded,\n' +
-          'so these are the figures of the start up to the splash screen; the route itself follows it.',
+        'Note: Lighthouse ended a trace before the screen after the splash had opened (no API request in it),\n' +
+          'so a figure above is of the start up to the splash screen only.',
+      );
+    }
+    if (start.takeover) {
+      out.push(
+        `\nBlocking time while the screen takes over from the splash (CPU slowed 4x; long tasks from ` +
+          `${takeoverWindow.beforeMs} ms before the splash leaves to ${takeoverWindow.afterMs} ms after; median of runs)`,
+      );
+      out.push(
+        table([
+          ['screen', 'median', 'runs', `result (<= ${startTargets.takeoverBlockingMs} ms)`],
+          ...Object.entries(start.takeover).map(([name, r]) => [
+            name,
+            ms(r.medianMs),
+            r.runs.map((v) => Math.round(v)).join(', '),
+            verdict(r.medianMs <= startTargets.takeoverBlockingMs),
+          ]),
+        ]),
       );
     }
   }
 
   const input = results.inputLatency;
-  out.push('\nINPUT LATENCY (input -> updated total painted, CPU slowed 4x)');
+  out.push('\nINPUT LATENCY (CPU slowed 4x; ' + inputMethod + '; medians of the runs)');
   if (failed(input)) out.push(failed(input));
   else if (input) {
     out.push(
       table([
-        ['screen', 'input', 'inputs', 'median', 'p95', 'max', `result (p95 <= ${inputTargets.p95Ms} ms)`],
-        ...Object.entries(input).map(([name, r]) =>
+        [
+          'screen',
+          'input',
+          'inputs',
+          'median',
+          'p95',
+          'p95 / bare input',
+          `result (ratio <= ${inputTargets.ratioToBare})`,
+        ],
+        [
+          'bare input',
+          input.reference.what,
+          input.reference.inputs,
+          ms(input.reference.medianMs),
+          ms(input.reference.p95Ms),
+          '1.00',
+          '(floor, no target)',
+        ],
+        ...Object.entries(input.screens).map(([name, r]) =>
           r.error
             ? [name, r.what, '-', '-', '-', '-', `not measured: ${r.error}`]
             : [
@@ -165,8 +222,8 @@ export function report(results) {
                 r.inputs,
                 ms(r.medianMs),
                 ms(r.p95Ms),
-                ms(r.maxMs),
-                name === 'reference' ? '(floor, no target)' : verdict(r.p95Ms <= inputTargets.p95Ms),
+                `${r.ratio.toFixed(2)} (runs: ${r.perRun.map((p) => p.ratio.toFixed(2)).join(', ')})`,
+                verdict(r.ratio <= inputTargets.ratioToBare),
               ],
         ),
       ]),

@@ -4,13 +4,22 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { compressedSizes, playwrightLaunch, sum } from './common.mjs';
 
-export const budgets = { firstScreenJsGzip: 90 * 1024, wholeAppGzip: 400 * 1024 };
+export const budgets = {
+  firstScreenJsGzip: 90 * 1024,
+  wholeAppGzip: 400 * 1024,
+  chatStoreChunkGzip: 130 * 1024,
+  // as sent: pictures and fonts on the first screen
+  firstScreenImages: 30 * 1024,
+  firstScreenFonts: 40 * 1024,
+};
 
 const kindOf = (file) => {
   const ext = extname(file).toLowerCase();
   if (ext === '.js' || ext === '.mjs') return 'js';
   if (ext === '.css') return 'css';
   if (ext === '.html') return 'html';
+  if (['.svg', '.png', '.jpg', '.jpeg', '.webp', '.gif', '.avif', '.ico'].includes(ext)) return 'image';
+  if (['.woff', '.woff2', '.ttf', '.otf'].includes(ext)) return 'font';
   return 'other';
 };
 
@@ -40,7 +49,15 @@ function measureFiles(distDir, paths) {
       brotli: sum(of.map((r) => r.brotli)),
     };
   };
-  return { rows, js: total(['js']), css: total(['css']), html: total(['html']), other: total(['other']) };
+  return {
+    rows,
+    js: total(['js']),
+    css: total(['css']),
+    html: total(['html']),
+    images: total(['image']),
+    fonts: total(['font']),
+    other: total(['image', 'font', 'other']),
+  };
 }
 
 /**
@@ -92,6 +109,13 @@ function largestChunks(distDir, manifest, count) {
   return chunks.sort((a, b) => b.gzip - a.gzip).slice(0, count);
 }
 
+// The chunk that carries the chat's document-store SDK, by the modules the module map gives it.
+function chatStoreChunk(distDir, manifest) {
+  const chunk = manifest?.chunks.find((c) => c.modules.some((m) => m.id.includes('@firebase/firestore')));
+  if (!chunk || !existsSync(join(distDir, chunk.fileName))) return undefined;
+  return { file: chunk.fileName, ...compressedSizes(readFileSync(join(distDir, chunk.fileName))) };
+}
+
 export async function measureSize({ distDir, baseUrl, control, manifestFile }) {
   const browser = await chromium.launch(playwrightLaunch());
   let first;
@@ -118,14 +142,19 @@ export async function measureSize({ distDir, baseUrl, control, manifestFile }) {
     gzip: whole.js.gzip + whole.css.gzip + whole.html.gzip,
     brotli: whole.js.brotli + whole.css.brotli + whole.html.brotli,
   };
+  const chat = chatStoreChunk(distDir, manifest);
+  const ratio = (value, budget) => ({ value, budget, ratio: value / budget });
   return {
     firstScreen: {
       js: firstScreen.js,
       css: firstScreen.css,
       html: firstScreen.html,
+      images: firstScreen.images,
+      fonts: firstScreen.fonts,
       other: firstScreen.other,
       files: firstScreen.rows,
     },
+    chatStoreChunk: chat,
     homeAdds: { js: homeAdds.js, css: homeAdds.css, other: homeAdds.other, files: homeAdds.rows },
     signedInStart: { js: signedInStart.js, css: signedInStart.css },
     wholeBuild: { js: whole.js, css: whole.css, html: whole.html, code: wholeCode, other: whole.other },
@@ -141,6 +170,9 @@ export async function measureSize({ distDir, baseUrl, control, manifestFile }) {
         budget: budgets.wholeAppGzip,
         ratio: wholeCode.gzip / budgets.wholeAppGzip,
       },
+      chatStoreChunk: chat ? ratio(chat.gzip, budgets.chatStoreChunkGzip) : undefined,
+      firstScreenImages: ratio(firstScreen.images.gzip, budgets.firstScreenImages),
+      firstScreenFonts: ratio(firstScreen.fonts.gzip, budgets.firstScreenFonts),
     },
   };
 }

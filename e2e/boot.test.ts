@@ -12,22 +12,42 @@ test.beforeEach(async ({ page }) => {
   await reset(page);
 });
 
-test('the built page carries its Content-Security-Policy and no inline code', async ({ page }) => {
+test('the built page carries its Content-Security-Policy; its one inline script is admitted by hash', async ({
+  page,
+}) => {
   const html = await (await page.request.get('/')).text();
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
   expect(meta, 'policy meta tag').not.toBeNull();
   const d = directives(meta![1]!.replace(/&quot;/g, '"'));
-  expect(d.get('script-src')).toEqual(["'self'"]);
+  const scripts = d.get('script-src')!;
+  expect(scripts[0]).toBe("'self'");
+  expect(scripts.slice(1)).toEqual([expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/)]);
+  expect(scripts).not.toContain("'unsafe-inline'");
   expect(d.get('object-src')).toEqual(["'none'"]);
   expect(d.get('base-uri')).toEqual(["'none'"]);
   // this build names no API origin and no cloud project: requests go to the app's own origin only
   expect(d.get('connect-src')).toEqual(["'self'"]);
   expect(d.get('style-src')).not.toContain("'unsafe-inline'");
-  for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
-    expect(attrs).toMatch(/\ssrc=/);
-    expect(body!.trim()).toBe('');
-  }
+  // nothing is fetched by the page itself before it paints: the loader adds the app's script
+  const tags = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+  expect(tags).toHaveLength(1);
+  expect(tags[0]![1]).not.toMatch(/\ssrc=/);
   expect(html).not.toMatch(/<[a-z][^>]*\son[a-z]+=/i);
+});
+
+test("the app's script is requested only after the splash has been painted", async ({ page }) => {
+  await page.goto('/');
+  await expect(route(page, '/splash')).toBeAttached();
+  const { paint, script } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    script: performance
+      .getEntriesByType('resource')
+      .map((r) => r as PerformanceResourceTiming)
+      .find((r) => r.initiatorType === 'script' && new URL(r.name).pathname.startsWith('/assets/'))
+      ?.startTime,
+  }));
+  expect(paint).toBeDefined();
+  expect(script).toBeGreaterThan(paint!);
 });
 
 test('the splash screen paints from the page alone, before any script runs', async ({ page }) => {
@@ -64,7 +84,7 @@ test('the app takes the splash over in place: a logo is on screen in every frame
     requestAnimationFrame(frame);
   });
   // a slow picture: the app's splash must wait for its logo rather than show a hole
-  await page.route('**/assets/images/logo.png', async (r) => {
+  await page.route('**/assets/images/logo.svg', async (r) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     await r.continue();
   });

@@ -1,8 +1,8 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { dataUrl, inlineImages, lowPriorityScripts } from './boot_page_plugin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dataUrl, inlineImages, loadAfterPaint } from './boot_page_plugin';
 
 describe('inlineImages', () => {
   const dir = mkdtempSync(join(tmpdir(), 'boot-page-'));
@@ -35,17 +35,60 @@ describe('inlineImages', () => {
   });
 });
 
-describe('lowPriorityScripts', () => {
+describe('loadAfterPaint', () => {
+  const page =
+    '<body><div id="root"></div><script type="module" crossorigin src="/assets/boot-x1.js"></script></body>';
+  const loaderOf = (html: string) => {
+    const m = /<script>([\s\S]+?)<\/script>/.exec(html);
+    expect(m, 'inline loader').not.toBeNull();
+    return m![1]!;
+  };
+  const added = () =>
+    [...document.head.querySelectorAll('script')].map((s) => [s.type, s.getAttribute('src')]);
+
+  afterEach(() => {
+    document.head.querySelectorAll('script').forEach((s) => s.remove());
+    vi.useRealTimers();
+  });
+
+  it('leaves no script in the page that the browser would fetch before painting', () => {
+    const out = loadAfterPaint(page);
+    expect(out).not.toMatch(/<script[^>]*\ssrc=/);
+    expect(out).not.toContain('modulepreload');
+  });
+
   it.each([
+    ['an engine that reports paints', true],
+    ['an engine without paint timing, or a hidden page', false],
+  ])('%s: adds the module script once, after the first paint', (_case, reportsPaint) => {
+    vi.useFakeTimers();
+    let deliver: (() => void) | undefined;
+    class FakeObserver {
+      constructor(private readonly cb: (list: { getEntriesByName(n: string): unknown[] }) => void) {}
+      observe() {
+        deliver = () => this.cb({ getEntriesByName: (n) => (n === 'first-contentful-paint' ? [{}] : []) });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', reportsPaint ? FakeObserver : undefined);
+    new Function(loaderOf(loadAfterPaint(page)))();
+    vi.advanceTimersByTime(100);
+    expect(added()).toEqual([]);
+    deliver?.();
+    vi.advanceTimersByTime(reportsPaint ? 1 : 150);
+    expect(added()).toEqual(reportsPaint ? [['module', '/assets/boot-x1.js']] : []);
+    vi.advanceTimersByTime(1000);
+    expect(added()).toEqual([['module', '/assets/boot-x1.js']]);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['no module script', '<body></body>'],
     [
-      '<script type="module" crossorigin src="/a.js"></script>',
-      '<script type="module" fetchpriority="low" crossorigin src="/a.js"></script>',
+      'two module scripts',
+      '<script type="module" src="/a.js"></script><script type="module" src="/b.js"></script>',
     ],
-    [
-      '<script type="module" fetchpriority="high" src="/a.js"></script>',
-      '<script type="module" fetchpriority="high" src="/a.js"></script>',
-    ],
-  ])('%s', (html, expected) => {
-    expect(lowPriorityScripts(html)).toBe(expected);
+  ])('refuses a page with %s', (_case, html) => {
+    expect(() => loadAfterPaint(html)).toThrow(/one module script/);
   });
 });

@@ -31,17 +31,31 @@ export function inlineImages(html: string, publicDir: string): string {
   });
 }
 
-/** The page's module scripts are fetched after what the page itself shows. */
-export function lowPriorityScripts(html: string): string {
-  return html.replace(
-    /<script type="module"(?![^>]*fetchpriority)/g,
-    '<script type="module" fetchpriority="low"',
-  );
+// Adds the module script once the page has painted (its first contentful paint, or after 300 ms in an
+// engine that reports no paints or for a hidden page, which paints nothing).
+const loaderBody = (src: string) =>
+  `(function(){var done=false;function go(){if(done)return;done=true;` +
+  `var s=document.createElement('script');s.type='module';s.src=${JSON.stringify(src)};` +
+  `document.head.appendChild(s)}` +
+  `try{var o=new PerformanceObserver(function(l){if(!l.getEntriesByName('first-contentful-paint').length)return;` +
+  `o.disconnect();setTimeout(go,0)});o.observe({type:'paint',buffered:true})}catch(e){}` +
+  `setTimeout(go,300)})()`;
+
+/**
+ * The page's module script becomes a small inline loader that adds it after the first paint, so
+ * nothing the app downloads is requested before the splash is on screen.
+ */
+export function loadAfterPaint(html: string): string {
+  const scripts = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
+  if (scripts.length !== 1)
+    throw new Error(`expected one module script in the page, found ${scripts.length}`);
+  const [tag, src] = scripts[0] as unknown as [string, string];
+  return html.replace(tag, `<script>${loaderBody(src)}</script>`);
 }
 
 /**
  * Build only: index.html paints its splash screen from the page alone (pictures marked `data-inline`
- * are put in as data addresses) and the app's script does not compete with it.
+ * are put in as data addresses) and the app's script is requested only after that paint.
  */
 export function bootPagePlugin(): Plugin {
   let publicDir = '';
@@ -53,7 +67,7 @@ export function bootPagePlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => lowPriorityScripts(inlineImages(html, publicDir)),
+      handler: (html) => loadAfterPaint(inlineImages(html, publicDir)),
     },
   };
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { loadAfterPaint } from './boot_page_plugin';
 import { cloudHosts, contentSecurityPolicy, cspPlugin, inlineCodeIn, type CspEnv } from './csp_plugin';
 
 const directives = (policy: string) =>
@@ -24,6 +25,7 @@ describe('contentSecurityPolicy', () => {
     for (const env of [{}, cloud, { VITE_API_ORIGIN: 'https://api.example.com' }]) {
       const d = directives(contentSecurityPolicy(env, page));
       expect(d.get('script-src')).toEqual(["'self'"]);
+      expect(d.get('script-src')).not.toContain("'unsafe-inline'");
       expect(d.get('object-src')).toEqual(["'none'"]);
       expect(d.get('base-uri')).toEqual(["'none'"]);
       expect(d.get('default-src')).toEqual(["'self'"]);
@@ -59,12 +61,21 @@ describe('contentSecurityPolicy', () => {
     expect(styles).toEqual(["'self'", `'sha256-${hash}'`]);
     expect(styles).not.toContain("'unsafe-inline'");
   });
+
+  it('admits an inline script by the hash of its exact body, and only that body', () => {
+    const withScript = page.replace('</body>', '<script>go()</script></body>');
+    const hash = createHash('sha256').update('go()').digest('base64');
+    expect(directives(contentSecurityPolicy({}, withScript)).get('script-src')).toEqual([
+      "'self'",
+      `'sha256-${hash}'`,
+    ]);
+  });
 });
 
 describe('inlineCodeIn', () => {
   it.each([
-    ['<script>alert(1)</script>', 1],
-    ['<script type="module">import "x"</script>', 1],
+    // inline scripts are admitted by hash
+    ['<script>alert(1)</script>', 0],
     ['<script src="/a.js">alert(1)</script>', 1],
     ['<img src="x" onerror="alert(1)">', 1],
     ['<a href="javascript:alert(1)">x</a>', 1],
@@ -96,6 +107,23 @@ describe('cspPlugin', () => {
   });
 
   it('fails the build on inline code', () => {
-    expect(() => transform('<head><meta charset="UTF-8"></head><script>x()</script>')).toThrow(/inline code/);
+    expect(() => transform('<head><meta charset="UTF-8"></head><img src="x" onload="x()">')).toThrow(
+      /inline code/,
+    );
+  });
+
+  it("admits the page's inline loader, and the loader starts the app", () => {
+    const html = loadAfterPaint(
+      readFileSync('index.html', 'utf8').replace('/src/boot.ts', '/assets/boot-x1.js'),
+    );
+    const out = transform(html);
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(out)!;
+    const loader = /<script>([\s\S]+?)<\/script>/.exec(out)![1]!;
+    const hash = createHash('sha256').update(loader).digest('base64');
+    expect(directives(meta[1]!.replace(/&quot;/g, '"')).get('script-src')).toEqual([
+      "'self'",
+      `'sha256-${hash}'`,
+    ]);
+    expect(loader).toContain('"/assets/boot-x1.js"');
   });
 });

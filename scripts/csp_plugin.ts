@@ -50,12 +50,21 @@ export function inlineStyles(html: string): string[] {
   return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/gi)].map((m) => m[1] ?? '');
 }
 
-/** What a page may not carry under the policy: inline scripts and inline event handlers. */
+/** Bodies of the page's inline `<script>` elements (those without a source), exactly as hashed. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter((m) => !/\ssrc\s*=/.test(m[1] ?? ''))
+    .map((m) => m[2] ?? '');
+}
+
+/**
+ * What a page may not carry under the policy: a script with both a source and a body, inline event
+ * handlers and javascript: addresses. Inline scripts are admitted only by the hash of their body.
+ */
 export function inlineCodeIn(html: string): string[] {
   const found: string[] = [];
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    const attrs = m[1] ?? '';
-    if (!/\ssrc\s*=/.test(attrs) || (m[2] ?? '').trim() !== '') found.push(m[0].slice(0, 80));
+    if (/\ssrc\s*=/.test(m[1] ?? '') && (m[2] ?? '').trim() !== '') found.push(m[0].slice(0, 80));
   }
   for (const m of html.matchAll(/<[a-z][^>]*\son[a-z]+\s*=/gi)) found.push(m[0].slice(0, 80));
   if (/\s(?:href|src)\s*=\s*["']?\s*javascript:/i.test(html)) found.push('javascript: address');
@@ -64,7 +73,7 @@ export function inlineCodeIn(html: string): string[] {
 
 /**
  * The policy of the built page: scripts and styles from the app's own origin only (plus the page's
- * own inline styles by hash), requests only to the app's origin, the configured API, update and
+ * own inline loader and styles by hash), requests only to the app's origin, the configured API, update and
  * cloud hosts, no plugins, no base address.
  */
 export function contentSecurityPolicy(env: CspEnv, html: string): string {
@@ -85,7 +94,7 @@ export function contentSecurityPolicy(env: CspEnv, html: string): string {
   ]);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', unique(["'self'", ...inlineScripts(html).map(sha256)])],
     ['style-src', unique(["'self'", ...inlineStyles(html).map(sha256)])],
     ['img-src', images],
     ['font-src', ["'self'", 'data:']],

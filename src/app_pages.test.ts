@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
-import { AppPages } from './app_pages';
+import { routeSpecs } from '@/infrastructure/navigation/app_routes';
+import { AppPages, pageModules } from './app_pages';
 
 describe('route table', () => {
   it('has 84 entries from "/appLock" to "/jackpotRedJodi" with unique names', () => {
@@ -34,6 +35,14 @@ describe('route table', () => {
     ],
   ])('entry %i is %s', (i, name, screen, binding, controller) => {
     expect(AppPages.pageList[i]).toMatchObject({ name, screen, binding, controller });
+  });
+
+  // a route without a module would only fail when a player opens it; a module under a misspelt
+  // name would never be reached
+  it("has one page module per route, under the route's name", () => {
+    const names = routeSpecs.map((s) => s.name);
+    expect(names.filter((n) => !(n in pageModules))).toEqual([]);
+    expect(Object.keys(pageModules).filter((n) => !names.includes(n))).toEqual([]);
   });
 
   it('"/appLock" registers nothing', async () => {

@@ -1,17 +1,8 @@
 import { routeSpecs } from '@/infrastructure/navigation/app_routes';
 import type { GetPage, PageDefinition, PageLoader } from '@/infrastructure/navigation/page';
 
-const placeholder =
-  (name: string): PageLoader =>
-  () =>
-    import('@/presentation/components/placeholder_page').then((m) => m.placeholderPage(name));
-
-/**
- * Route name -> lazily loaded page module (one chunk per screen). Routes not listed here show
- * a placeholder.
- */
-const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
-  // built screens register here, one line each:
+/** Route name -> lazily loaded page module (one chunk per screen); one line per route. */
+export const pageModules: Readonly<Record<string, () => Promise<{ page: PageDefinition }>>> = {
   '/appLock': () => import('@/presentation/app_lock'),
   '/splash': () => import('@/presentation/auth/splash'),
   '/login': () => import('@/presentation/auth/login'),
@@ -116,7 +107,10 @@ const loaders: Record<string, () => Promise<{ page: PageDefinition }>> = {
 export const AppPages = {
   pageList: routeSpecs.map((s): GetPage => ({
     ...s,
-    load: loaders[s.name] ? () => loaders[s.name]!().then((m) => m.page) : placeholder(s.name),
+    load: () => {
+      const load = pageModules[s.name];
+      return load ? load().then((m) => m.page) : Promise.reject(new Error(`No page module for ${s.name}`));
+    },
   })),
 };
 

@@ -1,24 +1,3 @@
-// The page's first script. index.html already shows the splash screen; the app's code is fetched only
-// once that has been painted, so nothing the app downloads stands between the player and the splash.
-let started = false;
-
-function start(): void {
-  if (started) return;
-  started = true;
-  import('./main').catch((e: unknown) => console.error('start-up failed', e));
-}
-
-const startSoon = () => setTimeout(start, 0);
-
-try {
-  const paints = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-    paints.disconnect();
-    startSoon();
-  });
-  paints.observe({ type: 'paint', buffered: true });
-} catch {
-  // no paint timing in this engine: the timer below starts the app
-}
-// a hidden page paints nothing, and not every engine reports paints: start anyway
-setTimeout(start, 300);
+// The page's first script, added by index.html's inline loader once the splash has been painted. It
+// stays tiny so that it reaches the app's code in one short step.
+import('./main').catch((e: unknown) => console.error('start-up failed', e));

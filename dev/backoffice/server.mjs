@@ -4,9 +4,11 @@
 
 import http from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { ENDPOINTS, SIGNED_OUT } from './api.mjs';
 import {
   ControlError,
@@ -456,13 +458,54 @@ async function serveStatic(req, res, url, root) {
   if (!info?.isFile())
     return write(res, { status: 404, headers: { 'content-type': 'text/plain' }, body: 'Not found' });
   const type = CONTENT_TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
+  const headers = {
     'content-type': type,
-    'content-length': info.size,
     'cache-control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  };
+  const zipped = acceptsGzip(req) && COMPRESSIBLE.test(type) ? await gzipped(target, info) : null;
+  if (zipped) {
+    res.writeHead(200, {
+      ...headers,
+      'content-encoding': 'gzip',
+      vary: 'accept-encoding',
+      'content-length': zipped.length,
+    });
+    return res.end(req.method === 'HEAD' ? undefined : zipped);
+  }
+  res.writeHead(200, {
+    ...headers,
+    'content-length': info.size,
+    ...(COMPRESSIBLE.test(type) ? { vary: 'accept-encoding' } : {}),
   });
   if (req.method === 'HEAD') return res.end();
   createReadStream(target).pipe(res);
+}
+
+// Text files go out compressed, as a real host serves a build; pictures and fonts are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+const gzipAsync = promisify(gzip);
+const gzipCache = new Map();
+
+function acceptsGzip(req) {
+  return String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(/\s*;\s*/))
+    .some(([name, ...params]) => {
+      if (name?.toLowerCase() !== 'gzip') return false;
+      const q = params.find((p) => p.toLowerCase().startsWith('q='));
+      return q === undefined || Number(q.slice(2)) > 0;
+    });
+}
+
+async function gzipped(file, info) {
+  const key = `${file}:${info.mtimeMs}:${info.size}`;
+  let zipped = gzipCache.get(key);
+  if (!zipped) {
+    zipped = readFile(file).then((bytes) => gzipAsync(bytes, { level: 9 }));
+    gzipCache.set(key, zipped);
+    zipped.catch(() => gzipCache.delete(key));
+  }
+  return zipped;
 }
 
 /**

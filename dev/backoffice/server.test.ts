@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import http from 'node:http';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { APK_BYTES, startBackoffice, type BackofficeHandle, type RecordedRequest } from './server.mjs';
 
@@ -68,6 +70,7 @@ beforeAll(async () => {
   await mkdir(path.join(staticRoot, 'assets'));
   await writeFile(path.join(staticRoot, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(path.join(staticRoot, 'assets', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(staticRoot, 'assets', 'pic.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   bo = await startBackoffice({ port: 0, staticDir: staticRoot });
 });
 
@@ -557,5 +560,37 @@ describe('static app', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toContain(text);
+  });
+});
+
+// node's own client, which neither asks for nor undoes compression by itself
+function rawGet(url: string, acceptEncoding: string | undefined) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    http
+      .get(new URL(url, bo.url), { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('static app, compressed', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['/assets/app.js', 'gzip, deflate, br', true],
+    ['/home', 'br;q=1, gzip;q=0.5', true],
+    ['/assets/app.js', 'br', false],
+    ['/assets/app.js', 'gzip;q=0', false],
+    ['/assets/app.js', undefined, false],
+    ['/assets/pic.png', 'gzip', false],
+  ])('GET %s with accept-encoding %s: gzip %s', async (url, accept, zipped) => {
+    const { headers, body } = await rawGet(url, accept);
+    expect(headers['content-encoding']).toBe(zipped ? 'gzip' : undefined);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    const plain = zipped ? gunzipSync(body) : body;
+    if (url.endsWith('.png')) expect(plain.length).toBe(4);
+    else expect(plain.toString()).toContain(url === '/home' ? '<title>app</title>' : 'console.log(1)');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LoginResponse, RegisterModel, UserDetailsResponse } from './account_models';
-import { fullReply, readJson, readValue, writtenJson } from './reply_test_helpers';
+import { fullReply, readJson, readValue, writtenJson } from '@/test/reply_test_helpers';
 
 const USER_JSON = `{"success": true, "data": {"list": {
   "id": 41, "name": "Ravi Kumar", "email": "ravi@example.com", "mobile_number": "9876543210",

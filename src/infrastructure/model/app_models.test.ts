@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppDetailResponse, WalletAmountReponse } from './app_models';
-import { fullReply, readJson, readValue } from './reply_test_helpers';
+import { fullReply, readJson, readValue } from '@/test/reply_test_helpers';
 
 const APP_JSON = `{"success": true, "data": {"appdetail": {
   "id": 1, "user_id": 2, "mobile": "9000000001", "message": "msg", "g_pay": "gpay-id",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StarlineJodiChartModel, StarlinePanelChartModel } from './chart_models';
 import type { RecordCodec } from './reply_reader';
-import { fullReply, readJson, readValue } from './reply_test_helpers';
+import { fullReply, readJson, readValue } from '@/test/reply_test_helpers';
 
 const PANEL_DAY = `{"colour": 2, "sdate": "2024-03-04", "edate": "2024-03-10", "open1": "1", "open2": "3",
   "open3": "9", "open_digit": "3", "close1": "4", "close2": "5", "close3": "6", "jodi": "35", "result": "139-35-456"}`;

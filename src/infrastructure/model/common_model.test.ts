@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonModel } from './common_model';
-import { fullReply, readJson, readValue, writtenJson } from './reply_test_helpers';
+import { fullReply, readJson, readValue, writtenJson } from '@/test/reply_test_helpers';
 
 describe('CommonModel', () => {
   it('reads and writes a full reply', () => {

@@ -9,7 +9,7 @@ import {
   WithDrawResponse,
 } from './fund_models';
 import type { RecordCodec } from './reply_reader';
-import { fullReply, readJson, readValue, writtenJson } from './reply_test_helpers';
+import { fullReply, readJson, readValue, writtenJson } from '@/test/reply_test_helpers';
 
 const TOP_UP_JSON = `{"success": true, "data": {"order_id": 88, "payment_url": "https://pay.example.com/s/1",
   "session_id": "sess", "upi_id_hash": "hash", "upi_intent": {"bhim_link": "upi://bhim",

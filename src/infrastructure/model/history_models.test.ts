@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BidHistoryModel, GameResultModel, GameResultModelData, GetGuessings } from './history_models';
-import { fullReply, readJson, readValue, writtenJson } from './reply_test_helpers';
+import { fullReply, readJson, readValue, writtenJson } from '@/test/reply_test_helpers';
 
 const RESULTS_JSON = `{"success": true, "data": [{"id": 1, "user_id": 2, "name": "KALYAN", "order": "3", "email": "e",
   "mobile": "m", "sort_order": "4", "status": true, "created_at": "c", "updated_at": "u", "deleted_at": "d",

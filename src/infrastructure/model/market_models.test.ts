@@ -5,7 +5,7 @@ import {
   GameRatesResponse,
   StoreEditListResponse,
 } from './market_models';
-import { fullReply, readJson, readValue } from './reply_test_helpers';
+import { fullReply, readJson, readValue } from '@/test/reply_test_helpers';
 
 const MARKETS_JSON = `{"success": true, "data": {"list": [
   {"id": 7, "name": "KALYAN", "link": "https://example.com/kalyan", "opent_time": "09:00 AM",

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber, parseJson, type JsonValue } from '@/infrastructure/network/json';
 import * as models from './index';
 import type { RecordCodec } from './reply_reader';
-import { readJson } from './reply_test_helpers';
+import { readJson } from '@/test/reply_test_helpers';
 
 const isCodec = (v: unknown): v is RecordCodec<unknown> =>
   typeof v === 'object' && v !== null && 'fromJson' in v && 'fields' in v && 'name' in v;

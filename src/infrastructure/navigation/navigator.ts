@@ -1,19 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PageDefinition } from './page';
+import type { PageDefinition, RouteArgs, RouteEntry } from './page';
 import { registry } from './registry';
 
-export type RouteArgs = Readonly<Record<string, unknown>>;
-
-export interface RouteEntry {
-  readonly key: number;
-  readonly name: string;
-  readonly args: RouteArgs;
-  /** Set for a screen pushed by itself (not through the route table); `name` then only labels it. */
-  readonly page?: PageDefinition;
-  /** Settles when the route is popped, with the value passed to back(). */
-  readonly result: Promise<unknown>;
-  resolve(value: unknown): void;
-}
+export type { RouteArgs, RouteEntry } from './page';
 
 export interface OverlayEntry {
   readonly id: number;

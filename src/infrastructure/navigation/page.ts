@@ -1,5 +1,17 @@
 import type { ComponentType } from 'react';
-import type { RouteEntry } from './navigator';
+
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  /** Set for a screen pushed by itself (not through the route table); `name` then only labels it. */
+  readonly page?: PageDefinition;
+  /** Settles when the route is popped, with the value passed to back(). */
+  readonly result: Promise<unknown>;
+  resolve(value: unknown): void;
+}
 
 /** Registers the route's controller lazily when the route opens. */
 export interface Binding {

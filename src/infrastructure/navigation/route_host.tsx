@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { navigator, type RouteEntry } from './navigator';
 import { registry } from './registry';
@@ -29,6 +29,13 @@ export function preloadRoute(
   return p;
 }
 
+let hostLoaders: ReadonlyMap<string, PageLoader> | undefined;
+
+/** Starts loading a route's module with the route host's loaders; a failure is left to its opening. */
+export function warmRoute(name: string): void {
+  if (hostLoaders) preloadRoute(hostLoaders, name).catch(() => undefined);
+}
+
 const boundRoutes = new WeakSet<RouteEntry>();
 
 function PageSlot({
@@ -46,7 +53,7 @@ function PageSlot({
     if (def) return;
     let live = true;
     preloadRoute(loaders, entry.name).then(
-      (d) => live && setDef(d),
+      (d) => live && startTransition(() => setDef(d)),
       () => live && setFailed(true),
     );
     return () => {
@@ -86,13 +93,23 @@ function PageSlot({
   );
 }
 
-/** Renders the whole stack; only the top route is visible, the ones below keep their state. */
-export const RouteHost = observer(function RouteHost({
-  loaders,
-}: {
-  loaders: ReadonlyMap<string, PageLoader>;
-}) {
-  const stack = navigator.stack;
+/**
+ * Renders the whole stack; only the top route is visible, the ones below keep their state. A change
+ * of the stack is rendered as a transition: React builds the new screen in short slices while the
+ * old one stays on screen, and shows it in one commit.
+ */
+export function RouteHost({ loaders }: { loaders: ReadonlyMap<string, PageLoader> }) {
+  hostLoaders = loaders;
+  const [stack, setStack] = useState<readonly RouteEntry[]>(() => navigator.stack.slice());
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.stack.slice(),
+        (next) => startTransition(() => setStack(next)),
+        { fireImmediately: true },
+      ),
+    [],
+  );
   return (
     <>
       {stack.map((e, i) => (
@@ -100,4 +117,4 @@ export const RouteHost = observer(function RouteHost({
       ))}
     </>
   );
-});
+}

@@ -259,12 +259,12 @@ export class MemoryChatStore implements ChatStore {
 
 // ---- cloud -------------------------------------------------------------------------------------
 
-type Firestore = typeof import('firebase/firestore');
-type FirestoreDb = import('firebase/firestore').Firestore;
-type Constraint = import('firebase/firestore').QueryConstraint;
+type Firestore = typeof import('./firestore_sdk');
+type FirestoreDb = import('./firestore_sdk').Firestore;
+type Constraint = import('./firestore_sdk').QueryConstraint;
 
 /** The cloud project's document store; the SDK is loaded on first use. */
-class FirestoreChatStore implements ChatStore {
+export class FirestoreChatStore implements ChatStore {
   private ready: Promise<{ fs: Firestore; db: FirestoreDb }> | undefined;
 
   constructor(private readonly options: CloudOptions) {}
@@ -272,7 +272,7 @@ class FirestoreChatStore implements ChatStore {
   private sdk() {
     this.ready ??= (async () => {
       await initializeCloudApp(this.options);
-      const [{ getApp }, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+      const [{ getApp }, fs] = await Promise.all([import('firebase/app'), import('./firestore_sdk')]);
       return { fs, db: fs.getFirestore(getApp()) };
     })().catch((e: unknown) => {
       // a later call tries again

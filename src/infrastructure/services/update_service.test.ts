@@ -5,13 +5,13 @@ import type { PlainReply } from '@/infrastructure/platform/plain_http';
 import {
   hostOf,
   parseBuildNumber,
-  progressText,
   readManifest,
   safeUpdateUrl,
   UpdateService,
   type UpdateDeps,
   type UpdateUi,
 } from './update_service';
+import { progressText } from './update_dialogs';
 
 const MANIFEST = 'https://ops.example.com/update/version.json';
 

@@ -8,9 +8,6 @@ import {
 } from '@/infrastructure/platform/file_download';
 import { packageInfo, type PackageInfoSource } from '@/infrastructure/platform/package_info';
 import { plainHttpClient, type PlainHttpClient } from '@/infrastructure/platform/plain_http';
-import { updateDialogs } from './update_dialogs';
-
-export { progressText } from './update_dialogs';
 
 /** Name of the downloaded package file. */
 export const updatePackageFileName = 'update.apk';
@@ -148,13 +145,13 @@ export class UpdateService {
 
   private readonly deps: UpdateDeps;
 
-  /** `http` is the plain client of the caller; every other part defaults to the platform's. */
-  constructor(deps: Partial<UpdateDeps> = {}) {
+  /** `ui` is the caller's dialogs; every other part defaults to the platform's. */
+  constructor(deps: Partial<UpdateDeps> & Pick<UpdateDeps, 'ui'>) {
     this.deps = {
       http: deps.http ?? plainHttpClient(),
       packageInfo: deps.packageInfo ?? packageInfo(),
       downloader: deps.downloader ?? packageDownloader(),
-      ui: deps.ui ?? updateDialogs,
+      ui: deps.ui,
       manifestUrl: deps.manifestUrl ?? defaultManifestUrl(),
       packageHost: deps.packageHost ?? settings.updatePackageHost,
       log: deps.log ?? ((line) => console.debug(line)),

@@ -12,9 +12,8 @@ import { boldTextStyleExo, mediumTextStyleExo } from '@/infrastructure/theme/tex
 import { h, w } from '@/infrastructure/theme/scale';
 import { LockIcon } from '@/presentation/components/icons';
 import { FingerprintIcon } from './fingerprint_icon';
+import { logoSrc } from '@/presentation/auth/components/app_logo';
 import './app_lock_screen.css';
-
-const logoSrc = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 /** A resume lock (pushed over the interrupted screen) carries exactly `resume: true`. */
 export function isResumeLock(args: unknown): boolean {

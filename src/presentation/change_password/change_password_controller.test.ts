@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { navigator, type RouteEntry } from '@/infrastructure/navigation/navigator';
 import type { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { getToken } from '@/infrastructure/preference/token_store';
-import { FakeBackOffice, freshApp, settle, shownNotice } from '@/presentation/auth/fake_back_office';
+import { FakeBackOffice, freshApp, settle, shownNotice } from '@/test/fake_back_office';
 import { ChangePasswordController } from './change_password_controller';
 
 let store: MemoryKeyValueStore;

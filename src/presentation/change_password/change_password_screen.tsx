@@ -8,9 +8,8 @@ import { boldTextStyleExo, dimen16 } from '@/infrastructure/theme/text_styles';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { ChangePasswordController } from './change_password_controller';
 import { PasswordInputField } from './password_input_field';
+import { logoSrc } from '@/presentation/auth/components/app_logo';
 import './change_password_screen.css';
-
-const logoSrc = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 
 const ChangeButton = observer(function ChangeButton({ c }: { c: ChangePasswordController }) {
   return (

@@ -5,7 +5,7 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { toJsonValue } from '@/infrastructure/network/json';
 import { MemoryChatStore, SERVER_TIMESTAMP, type StoreFields } from '@/infrastructure/platform/chat_store';
 import { FakeImagePicker, fakePickedImage } from '@/infrastructure/platform/image_picker';
-import { settle } from '@/presentation/common_controller/fake_api';
+import { settle } from '@/test/fake_api';
 import { ChatController, type ChatDeps, type ChatProfile } from './chat_controller';
 
 afterEach(() => registry.reset());

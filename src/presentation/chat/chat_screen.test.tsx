@@ -7,8 +7,8 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { MemoryChatStore, SERVER_TIMESTAMP } from '@/infrastructure/platform/chat_store';
 import { FakeImagePicker, fakePickedImage } from '@/infrastructure/platform/image_picker';
-import { settle } from '@/presentation/common_controller/fake_api';
-import { sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { settle } from '@/test/fake_api';
+import { sharedStateOnFake } from '@/test/shell_test_kit';
 import { ChatController, type ChatProfile } from './chat_controller';
 import { ChatScreen } from './chat_screen';
 

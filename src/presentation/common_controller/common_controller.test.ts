@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from './common_controller';
-import { FakeApi, settle } from './fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 
 let api: FakeApi;
 let c: CommonController;

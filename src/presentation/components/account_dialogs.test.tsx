@@ -6,7 +6,7 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, prefKeys, setPreferencesForTest } from '@/infrastructure/preference/preferences';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
-import { settle } from '@/presentation/common_controller/fake_api';
+import { settle } from '@/test/fake_api';
 import { showLanguageDialog } from './language_dialog';
 import { showLogoutDialog } from './logout_dialog';
 

@@ -9,7 +9,7 @@ import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, setPreferencesForTest } from '@/infrastructure/preference/preferences';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { GameIconBox, MarketSearchBar, MarketTabButton, currentWalletAmount, tickerText } from './delvari_ui';
 
 beforeEach(() => {

@@ -6,11 +6,11 @@ import { FakeShareSheet, setShareSheetForTest } from '@/infrastructure/platform/
 import { FakeUrlLauncher, setUrlLauncherForTest } from '@/infrastructure/platform/url_launcher';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { ProfileController } from '@/presentation/profile/profile_controller';
 import { drawerSources } from './drawer_sources';
 import { DrawerSwitchRowComp, openChannel, shareApp, showDrawer } from './drawer_view';
-import { appDetailReply, sharedStateOnFake } from './shell_test_kit';
+import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';
 
 let launcher: FakeUrlLauncher;
 let sheet: FakeShareSheet;

@@ -8,7 +8,8 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-function svg(paths: ReactNode, { size = 24, color, style }: IconProps, filled = false) {
+/** One icon on the shared grid: stroked lines, or a filled shape. */
+export function svg(paths: ReactNode, { size = 24, color, style }: IconProps, filled = false) {
   return (
     <svg
       viewBox="0 0 24 24"

@@ -53,76 +53,71 @@ const gold = (() => {
 })();
 const goldAt = (alpha255: number) => `rgba(${gold}, ${alpha255 / 255})`;
 
-function paint(ctx: CanvasRenderingContext2D, width: number, height: number, t: number) {
-  ctx.clearRect(0, 0, width, height);
-  for (const c of bokehCircles(width, height, t)) {
-    const fill = ctx.createRadialGradient(c.x, c.y, 0, c.x, c.y, c.radius);
-    fill.addColorStop(0, goldAt(c.fillAlpha));
-    fill.addColorStop(1, goldAt(0));
-    ctx.fillStyle = fill;
-    ctx.beginPath();
-    ctx.arc(c.x, c.y, c.radius, 0, 2 * Math.PI);
-    ctx.fill();
-    ctx.strokeStyle = goldAt(c.ringAlpha);
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.arc(c.x, c.y, 0.55 * c.radius, 0, 2 * Math.PI);
-    ctx.stroke();
+/** Samples per loop of the drift; between them the motion is interpolated in a straight line. */
+export const bokehSamples = 112;
+
+/**
+ * One blob's drift over a loop as animation key frames: its offset from its place and its scale
+ * (radius over base radius), sampled from `bokehCircles`. The place itself does not depend on t, so
+ * the frames hold for every layer size.
+ */
+export function bokehKeyframes(index: number): Keyframe[] {
+  const b = bokehBlobs[index]!;
+  const frames: Keyframe[] = [];
+  for (let k = 0; k <= bokehSamples; k++) {
+    // just before the end of the loop, so the last frame is the one before the jump back to t = 0
+    const t = k === bokehSamples ? 1 - 1e-9 : k / bokehSamples;
+    const c = bokehCircles(0, 0, t)[index]!;
+    frames.push({
+      offset: k / bokehSamples,
+      transform: `translate(${c.x.toFixed(3)}px, ${c.y.toFixed(3)}px) scale(${(c.radius / b.r).toFixed(5)})`,
+    });
   }
+  return frames;
 }
 
-/** The slowly drifting gold glow; touches pass through it. */
+/**
+ * The slowly drifting gold glow; touches pass through it. Each blob is its own layer moved by the
+ * compositor, so the drift costs the page's main thread nothing per frame.
+ */
 export function BokehBackground() {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext?.('2d');
-    if (!canvas || !ctx) return;
-    let frame = 0;
-    let start: number | undefined;
-    let lastT = -1;
-    let lastSize = '';
-    let visible = true;
-
-    const tick = (now: number) => {
-      frame = 0;
-      if (!visible) return;
-      start ??= now;
-      const t = ((now - start) % bokehLoopMs) / bokehLoopMs;
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
-      const dpr = window.devicePixelRatio || 1;
-      const size = `${width}x${height}@${dpr}`;
-      if (size !== lastSize) {
-        lastSize = size;
-        canvas.width = Math.round(width * dpr);
-        canvas.height = Math.round(height * dpr);
-        lastT = -1;
-      }
-      if (t !== lastT && width > 0 && height > 0) {
-        lastT = t;
-        ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-        paint(ctx, width, height, t);
-      }
-      frame = requestAnimationFrame(tick);
-    };
-
-    // A screen kept below the top of the stack is hidden; its glow need not run meanwhile.
-    const observer =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            visible = entries.some((e) => e.isIntersecting);
-            if (visible && !frame) frame = requestAnimationFrame(tick);
-          })
-        : undefined;
-    observer?.observe(canvas);
-    frame = requestAnimationFrame(tick);
-    return () => {
-      observer?.disconnect();
-      if (frame) cancelAnimationFrame(frame);
-    };
+    const blobs = [...(layerRef.current?.children ?? [])] as HTMLElement[];
+    if (!blobs.every((el) => typeof el.animate === 'function')) return;
+    const running = blobs.map((el, i) =>
+      el.animate(bokehKeyframes(i), { duration: bokehLoopMs, iterations: Infinity, easing: 'linear' }),
+    );
+    return () => running.forEach((a) => a.cancel());
   }, []);
-  return <canvas ref={canvasRef} className="bokeh-background" aria-hidden="true" />;
+  const at0 = bokehCircles(0, 0, 0);
+  return (
+    <div ref={layerRef} className="bokeh-background" aria-hidden="true">
+      {bokehBlobs.map((b, i) => {
+        const c = at0[i]!;
+        return (
+          <div
+            key={i}
+            className="bokeh-background__blob"
+            style={{
+              left: `${b.fx * 100}%`,
+              top: `${b.fy * 100}%`,
+              width: 2 * b.r,
+              height: 2 * b.r,
+              margin: -b.r,
+              background: `radial-gradient(circle closest-side, ${goldAt(c.fillAlpha)}, ${goldAt(0)})`,
+              transform: `translate(${c.x}px, ${c.y}px) scale(${c.radius / b.r})`,
+            }}
+          >
+            <div
+              className="bokeh-background__ring"
+              style={{ width: 1.1 * b.r, height: 1.1 * b.r, borderColor: goldAt(c.ringAlpha) }}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
 }
 
 /** The green poster page behind the sign-in and password pages, with its drifting glow. */

@@ -6,10 +6,10 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, setPreferencesForTest } from '@/infrastructure/preference/preferences';
-import { settle } from '@/presentation/common_controller/fake_api';
+import { settle } from '@/test/fake_api';
 import { BottombarItems } from './bottombar_items';
 import { CommonAppBar } from './common_app_bar';
-import { sharedStateOnFake } from './shell_test_kit';
+import { sharedStateOnFake } from '@/test/shell_test_kit';
 
 beforeEach(() => {
   const mem = new MemoryKeyValueStore();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteArgs } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { JackpotChartListController } from '@/presentation/jackpot_flow/jackpot_market/charts/jackpot_chart_list/jackpot_chart_list_controller';
 import { JackpotJodiChartController } from '@/presentation/jackpot_flow/jackpot_market/charts/jackpot_jodi_chart/jackpot_jodi_chart_controller';
 import { JackpotPanelChartController } from '@/presentation/jackpot_flow/jackpot_market/charts/jackpot_panel_chart/jackpot_panel_chart_controller';

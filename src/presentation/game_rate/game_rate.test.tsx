@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
-import { sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { FakeApi, settle } from '@/test/fake_api';
+import { sharedStateOnFake } from '@/test/shell_test_kit';
 import { GameRateController } from './game_rate_controller';
 import { GameRateScreen } from './game_rate_screen';
 

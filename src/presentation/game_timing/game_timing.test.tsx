@@ -7,7 +7,7 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, setPreferencesForTest } from '@/infrastructure/preference/preferences';
-import { sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { sharedStateOnFake } from '@/test/shell_test_kit';
 import { GameTimingBindings } from './game_timing_binding';
 import { GameTimingScreen } from './game_timing_screen';
 

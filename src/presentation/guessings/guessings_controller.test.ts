@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { HomeController } from '@/presentation/home/home_controller';
 import { pickableDay } from './date_picker_dialog';
 import { guessingCard, GuessingsController } from './guessings_controller';

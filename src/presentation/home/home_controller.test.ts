@@ -4,7 +4,7 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { FakeKeyboardInset } from '@/infrastructure/platform/keyboard_inset';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { goHome } from '@/presentation/components/bottombar_items';
 import { HomeController } from './home_controller';
 

@@ -7,7 +7,7 @@ import { FakeKeyboardInset } from '@/infrastructure/platform/keyboard_inset';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { HomeController } from './home_controller';
 import { Homescreen } from './home_screen';
 

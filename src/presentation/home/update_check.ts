@@ -1,6 +1,7 @@
+import { updateDialogs } from '@/infrastructure/services/update_dialogs';
 import { UpdateService } from '@/infrastructure/services/update_service';
 
-/** Starts the once-per-process update check with the service's own plain HTTP client; not awaited. */
+/** Starts the once-per-process update check with the app's own dialogs; not awaited. */
 export function startUpdateCheck(): void {
-  void new UpdateService().checkForUpdate();
+  void new UpdateService({ ui: updateDialogs }).checkForUpdate();
 }

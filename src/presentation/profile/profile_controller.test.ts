@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonValue } from '@/infrastructure/network/json';
 import { UserDetailsResponse } from '@/infrastructure/model';
 import { getToken } from '@/infrastructure/preference/token_store';
-import { FakeBackOffice, freshApp, settle } from '@/presentation/auth/fake_back_office';
+import { FakeBackOffice, freshApp, settle } from '@/test/fake_back_office';
 import { ProfileController } from './profile_controller';
 import { profileView } from './profile_view';
 

@@ -1,25 +1,8 @@
 import type { ReactNode } from 'react';
+import { svg } from '@/presentation/components/icons';
 
-/** Line icons of the signed-out pages, on a 24-unit grid in `currentColor`. */
-function icon(paths: ReactNode, size: number | string, filled = false) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      fill={filled ? 'currentColor' : 'none'}
-      stroke={filled ? 'none' : 'currentColor'}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      style={{ flexShrink: 0 }}
-    >
-      {paths}
-    </svg>
-  );
-}
+/** Line icons of the signed-out pages, on the shared 24-unit grid in `currentColor`. */
+const icon = (paths: ReactNode, size: number | string, filled = false) => svg(paths, { size }, filled);
 
 type Size = { size?: number | string };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { RouteEntry } from '@/infrastructure/navigation/navigator';
-import { FakeBackOffice, freshApp, settle, shownNotice } from '../fake_back_office';
+import { FakeBackOffice, freshApp, settle, shownNotice } from '@/test/fake_back_office';
 import { ForgotPasswordController } from './forgot_password_controller';
 import { otpPill, resendLabelOf } from './otp_verification_mixin';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { toJsonValue } from '@/infrastructure/network/json';
 import type { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import type { AuthDevice } from '../auth_device';
-import { FakeBackOffice, freshApp, settle, shownNotice } from '../fake_back_office';
+import { FakeBackOffice, freshApp, settle, shownNotice } from '@/test/fake_back_office';
 import { SignUpController, readRegisterReply } from './sign_up_controller';
 
 let store: MemoryKeyValueStore;

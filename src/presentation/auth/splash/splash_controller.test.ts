@@ -35,4 +35,19 @@ describe('SplashController', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(openOnly.mock.calls).toEqual([['/home']]);
   });
+
+  it('loads the code of the screen it will open while it shows', async () => {
+    vi.useFakeTimers();
+    const warm = vi.fn<(route: string) => void>();
+    const c = new SplashController({
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      getToken: async () => '',
+      shouldLockOnStart: async () => false,
+      openOnly: () => undefined,
+      warm,
+    });
+    c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warm.mock.calls).toEqual([['/login']]);
+  });
 });

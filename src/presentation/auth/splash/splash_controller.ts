@@ -1,4 +1,5 @@
 import { navigator } from '@/infrastructure/navigation/navigator';
+import { warmRoute } from '@/infrastructure/navigation/route_host';
 import { Controller, registry } from '@/infrastructure/navigation/registry';
 import { PrefManager } from '@/infrastructure/preference/pref_manager';
 import { getToken } from '@/infrastructure/preference/token_store';
@@ -14,6 +15,8 @@ export interface SplashDeps {
   shouldLockOnStart: () => Promise<boolean>;
   /** Clears the stack and opens the route. */
   openOnly: (route: string) => void;
+  /** Loads a route's code ahead of its opening. */
+  warm?: (route: string) => void;
 }
 
 /** The lock service's start rule; without the service (its start-up step failed), the same rule on the stored switch. */
@@ -28,6 +31,7 @@ const defaultDeps = (): SplashDeps => ({
   getToken,
   shouldLockOnStart: lockOnStart,
   openOnly: (route) => navigator.offAllNamed(route),
+  warm: warmRoute,
 });
 
 /** Where a start goes: signed in to home (through the lock when it is on), else to sign-in. */
@@ -49,6 +53,8 @@ export class SplashController extends Controller {
   }
 
   override onInit(): void {
+    // the likely next screen's code loads and runs while the splash shows, not when it opens
+    if (this.deps.warm) void splashTarget(this.deps).then(this.deps.warm);
     this.decide();
   }
 

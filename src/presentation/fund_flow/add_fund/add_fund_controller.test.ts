@@ -3,8 +3,8 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
-import { settle, type FakeApi } from '@/presentation/common_controller/fake_api';
-import { appDetailReply, sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { settle, type FakeApi } from '@/test/fake_api';
+import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';
 import { AddFundController } from './add_fund_controller';
 
 let api: FakeApi;

@@ -4,8 +4,8 @@ import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
-import { settle, type FakeApi } from '@/presentation/common_controller/fake_api';
-import { appDetailReply, sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { settle, type FakeApi } from '@/test/fake_api';
+import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';
 import { AddFundController } from './add_fund_controller';
 import { AddFundScreen } from './add_fund_screen';
 

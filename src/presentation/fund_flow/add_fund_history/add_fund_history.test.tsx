@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { AddFundHistoryController } from './add_fund_history_controller';
 import { AddFundHistoryScreen } from './add_fund_history_screen';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { BankDetailsController } from './bank_details_controller';
 
 let api: FakeApi;

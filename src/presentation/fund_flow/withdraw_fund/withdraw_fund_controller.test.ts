@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
-import { settle, type FakeApi } from '@/presentation/common_controller/fake_api';
-import { sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { settle, type FakeApi } from '@/test/fake_api';
+import { sharedStateOnFake } from '@/test/shell_test_kit';
 import { WithdrawFundController } from './withdraw_fund_controller';
 
 let api: FakeApi;

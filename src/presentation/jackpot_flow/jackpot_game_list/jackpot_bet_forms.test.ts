@@ -1,16 +1,15 @@
 // The jackpot games: the form each sends, in order and with the value types it holds, and what
 // the market status does to them.
 import { describe, expect, it } from 'vitest';
-import type { FieldValue, FormFields } from '@/infrastructure/network/dio_client';
-import { toJsonValue } from '@/infrastructure/network/json';
-import type { ClientFactory } from '@/presentation/common_controller/api_client';
+import type { FieldValue } from '@/infrastructure/network/dio_client';
 import type {
   BetBody,
   BetDeps,
   BetGameController,
   BetStorage,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { recorder } from '@/test/composite_test_support';
+import { started, statusReply } from '@/test/fake_bet_deps';
 import { JackpotJodiFamilyController } from './jackpot_jodi_family/jackpot_jodi_family_controller';
 import { JackpotRedFamilyJodiController } from './jackpot_red_family_jodi/jackpot_red_family_jodi_controller';
 import { JackpotJodiController } from './jackpot_jodi/jackpot_jodi_controller';
@@ -113,29 +112,13 @@ const cases: Record<string, Case> = {
   },
 };
 
-function recorder() {
-  const posts: { endpoint: string; fields: [string, FieldValue][] }[] = [];
-  const client: ClientFactory = async () => ({
-    funGetApi: async () => undefined,
-    funPostApi: async (endpoint: string, fields: FormFields = []) => {
-      posts.push({ endpoint, fields: [...fields] as [string, FieldValue][] });
-      return toJsonValue({ success: true });
-    },
-  });
-  return { posts, client };
-}
-
 async function opened(name: string, status: unknown) {
   const rec = recorder();
-  const h = betHarness({
+  const { h, c } = await started(cases[name]!.make, {
     client: rec.client,
     status,
     args: { storeid: '202', storesname: 'SILVER JACKPOT' },
   });
-  const c = cases[name]!.make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
   return { h, c, rec };
 }
 

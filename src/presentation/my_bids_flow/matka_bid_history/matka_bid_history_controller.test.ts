@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
-import { settle, type FakeApi } from '@/presentation/common_controller/fake_api';
-import { appDetailReply, sharedStateOnFake } from '@/presentation/components/shell_test_kit';
+import { settle, type FakeApi } from '@/test/fake_api';
+import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';
 import { bidRowFields, MatkaBidHistoryController } from './matka_bid_history_controller';
 
 let api: FakeApi;

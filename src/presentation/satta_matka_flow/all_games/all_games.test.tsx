@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi } from '@/presentation/common_controller/fake_api';
+import { FakeApi } from '@/test/fake_api';
 import { AllGamesController } from './all_games_controller';
 import { AllGamesScreen } from './all_games_screen';
 import { mainGameMenu } from './game_menu';

@@ -4,7 +4,7 @@ import { BetGameController } from './bet_game_controller';
 import { Resets, type BetDeps, type BetGame, type SuccessResets } from './bet_game';
 import { noReplyText, unreadableReplyText } from './bet_reply';
 import { digitSlots, type SlotList } from './bet_storage';
-import { betHarness, sentTo, settle, statusReply, walletReply } from './fake_bet_deps';
+import { betHarness, sentTo, settle, statusReply, walletReply } from '@/test/fake_bet_deps';
 
 class DigitGame extends BetGameController<SlotList> {
   constructor(game: Partial<BetGame<SlotList, DigitGame>>, deps: BetDeps) {

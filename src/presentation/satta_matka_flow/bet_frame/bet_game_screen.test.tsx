@@ -7,7 +7,7 @@ import { CommonController } from '@/presentation/common_controller/common_contro
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { SingleDigitController } from '../single_digit/single_digit_controller';
 import { BetGameScreen } from './bet_game_screen';
-import { betHarness, sentTo, settle, statusReply } from './fake_bet_deps';
+import { betHarness, sentTo, settle, statusReply } from '@/test/fake_bet_deps';
 
 afterEach(() => {
   for (const o of [...navigator.overlays]) navigator.closeOverlay(o.id);

@@ -3,7 +3,7 @@ import { bidsCheck, walletCheck } from './bet_checks';
 import { BetGameController } from './bet_game_controller';
 import { Resets, type BetDeps, type BetGame } from './bet_game';
 import { EntryList, FamilyRows, PointsMap, type BetStorage } from './bet_storage';
-import { betHarness, sentTo, settle, statusReply } from './fake_bet_deps';
+import { sentTo, started, statusReply } from '@/test/fake_bet_deps';
 
 // Each kind declared the way a later game will declare itself; the frame does the rest.
 
@@ -13,14 +13,11 @@ class Game<S extends BetStorage> extends BetGameController<S> {
   }
 }
 
-async function open<S extends BetStorage>(game: BetGame<S, Game<S>>, flags: { opent_time?: boolean } = {}) {
-  const h = betHarness({ status: statusReply(flags), args: { storeid: '7', storesname: 'MILAN' } });
-  const c = new Game(game, h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
-  return { h, c };
-}
+const open = <S extends BetStorage>(game: BetGame<S, Game<S>>, flags: { opent_time?: boolean } = {}) =>
+  started((deps) => new Game(game, deps), {
+    status: statusReply(flags),
+    args: { storeid: '7', storesname: 'MILAN' },
+  });
 
 const enterDigit = 'Please Enter Digit';
 

@@ -4,7 +4,7 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi } from '@/presentation/common_controller/fake_api';
+import { FakeApi } from '@/test/fake_api';
 import { liveBetDeps } from './live_bet_deps';
 
 afterEach(() => {

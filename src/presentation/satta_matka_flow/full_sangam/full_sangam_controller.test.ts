@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle, statusReply } from '@/test/fake_bet_deps';
 import { FullSangamController } from './full_sangam_controller';
 
 async function open(opts: Parameters<typeof betHarness>[0] = {}) {

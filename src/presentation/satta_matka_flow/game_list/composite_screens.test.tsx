@@ -6,7 +6,7 @@ import type { PageProps } from '@/infrastructure/navigation/page';
 import { registry, type ControllerClass } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { AllInOneController } from './all_in_one/all_in_one_controller';
 import { AllInOneScreen } from './all_in_one/all_in_one_screen';
 import { CrossJodiController } from './cross_jodi/cross_jodi_controller';

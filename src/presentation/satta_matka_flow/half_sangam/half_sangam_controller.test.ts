@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  betHarness,
-  sentTo,
-  settle,
-  statusReply,
-  walletReply,
-} from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, sentTo, started, statusReply, walletReply } from '@/test/fake_bet_deps';
 import { HalfSangamController } from './half_sangam_controller';
 
-async function open(opts: Parameters<typeof betHarness>[0] = {}) {
-  const h = betHarness(opts);
-  const c = new HalfSangamController(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
-  return { h, c };
-}
+const open = (opts: Parameters<typeof betHarness>[0] = {}) =>
+  started((deps) => new HalfSangamController(deps), opts);
 
 /** Fills the shown variant: [panna, digit, points]. */
 function fill(c: HalfSangamController, [panna, digit, points]: readonly [string, string, string]) {

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, started, statusReply } from '@/test/fake_bet_deps';
 import { JodiBulkController } from '@/presentation/satta_matka_flow/jodi_bulk/jodi_bulk_controller';
 import { JodiController } from './jodi_controller';
 
-async function open<C extends JodiController | JodiBulkController>(
+const open = <C extends JodiController | JodiBulkController>(
   make: (deps: ReturnType<typeof betHarness>['deps']) => C,
   status = statusReply(),
-) {
-  const h = betHarness({ status });
-  const c = make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
-  return { h, c };
-}
+) => started(make, { status });
 const jodi = (deps: ReturnType<typeof betHarness>['deps']) => new JodiController(deps);
 const bulk = (deps: ReturnType<typeof betHarness>['deps']) => new JodiBulkController(deps);
 

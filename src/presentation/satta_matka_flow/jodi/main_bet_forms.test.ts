@@ -1,11 +1,10 @@
 // Every single-entry main-market game: the form it sends, in order and with the value types it
 // holds, and the choices of its submission.
 import { describe, expect, it, vi } from 'vitest';
-import type { FieldValue, FormFields } from '@/infrastructure/network/dio_client';
-import { toJsonValue } from '@/infrastructure/network/json';
-import type { ClientFactory } from '@/presentation/common_controller/api_client';
+import type { FieldValue } from '@/infrastructure/network/dio_client';
 import type { BetDeps, BetGameController, BetStorage } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { noReply, recorder } from '@/test/composite_test_support';
+import { started } from '@/test/fake_bet_deps';
 import { DoublePannaController } from '@/presentation/satta_matka_flow/double_panna/double_panna_controller';
 import { DoublePannaBulkController } from '@/presentation/satta_matka_flow/double_panna_bulk/double_panna_bulk_controller';
 import { FullSangamController } from '@/presentation/satta_matka_flow/full_sangam/full_sangam_controller';
@@ -249,29 +248,10 @@ const cases: Record<string, Case> = {
   },
 };
 
-const noReply = Symbol('no reply');
-
-/** A back office that keeps each posted form as it was handed over, values untouched. */
-function recorder(reply: unknown) {
-  const posts: { endpoint: string; fields: [string, FieldValue][] }[] = [];
-  const client: ClientFactory = async () => ({
-    funGetApi: async () => undefined,
-    funPostApi: async (endpoint: string, fields: FormFields = []) => {
-      posts.push({ endpoint, fields: [...fields] as [string, FieldValue][] });
-      return reply === noReply ? undefined : toJsonValue(reply);
-    },
-  });
-  return { posts, client };
-}
-
 async function entered(name: string, reply: unknown = { success: true }) {
   const game = cases[name]!;
-  const rec = recorder(reply);
-  const h = betHarness({ client: rec.client });
-  const c = game.make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
+  const rec = recorder({}, reply);
+  const { h, c } = await started(game.make, { client: rec.client });
   (game.enter as (c: Game) => void)(c);
   return { h, c, rec, game };
 }

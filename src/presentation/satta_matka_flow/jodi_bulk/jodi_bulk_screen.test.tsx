@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { todayText } from '@/presentation/satta_matka_flow/components/game_ui';
 import { JodiBulkController } from './jodi_bulk_controller';
 import { JodiBulkScreen } from './jodi_bulk_screen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { redJodis } from '@/presentation/satta_matka_flow/tables/red_jodis';
 import { RedJodiController } from './red_jodi_controller';
 

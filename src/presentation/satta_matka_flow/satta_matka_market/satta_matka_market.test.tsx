@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import { SattaMatkaMarketScreen } from './satta_matka_market_screen';
 

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { betHarness, sentTo, settle, statusReply } from '../bet_frame/fake_bet_deps';
+import { betHarness, sentTo, started, statusReply } from '@/test/fake_bet_deps';
 import { SingleDigitBulkController } from '../single_digit_bulk/single_digit_bulk_controller';
 import { SingleDigitController } from './single_digit_controller';
 
-async function open<C extends SingleDigitController | SingleDigitBulkController>(
-  make: (deps: ReturnType<typeof betHarness>['deps']) => C,
-  opts: Parameters<typeof betHarness>[0] = {},
-) {
-  const h = betHarness(opts);
-  const c = make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
-  return { h, c };
-}
 const digit = (deps: ReturnType<typeof betHarness>['deps']) => new SingleDigitController(deps);
 const bulk = (deps: ReturnType<typeof betHarness>['deps']) => new SingleDigitBulkController(deps);
 
@@ -24,7 +13,7 @@ describe('SingleDigitController', () => {
     ['0', '0', [0, 0, 0, 0], 0],
     ['', '', [0, 0, 0, 0], 0],
   ])('typing %j beside 3 keeps the text %j and sets the slots %j', async (typed, kept, slots, bids) => {
-    const { c } = await open(digit);
+    const { c } = await started(digit);
     c.digitControllers[3]!.setText(typed);
     c.setDigitAmount(3, typed);
     expect(c.digitControllers[3]!.text).toBe(kept);
@@ -33,7 +22,7 @@ describe('SingleDigitController', () => {
   });
 
   it('sends the bid fields first, then the common fields, every value as text', async () => {
-    const { h, c } = await open(digit);
+    const { h, c } = await started(digit);
     c.setDigitAmount(7, '20');
     c.setDigitAmount(3, '50');
     c.changeSession(1);
@@ -54,7 +43,7 @@ describe('SingleDigitController', () => {
   });
 
   it('after a placed bet shows the dialog, reloads the wallet, then empties the form and reopens Open', async () => {
-    const { h, c } = await open(digit);
+    const { h, c } = await started(digit);
     c.digitControllers[4]!.setText('10');
     c.setDigitAmount(4, '10');
     c.changeSession(1);
@@ -69,7 +58,7 @@ describe('SingleDigitController', () => {
   });
 
   it('goes back to Close after a reset when the open session is over', async () => {
-    const { h, c } = await open(digit, { status: statusReply({ opent_time: true }) });
+    const { h, c } = await started(digit, { status: statusReply({ opent_time: true }) });
     expect(c.session).toBe(1);
     c.setDigitAmount(1, '5');
     h.api.autoReply.set('single-digit', { success: true });
@@ -80,7 +69,7 @@ describe('SingleDigitController', () => {
   });
 
   it('refuses Submit without a digit', async () => {
-    const { h, c } = await open(digit);
+    const { h, c } = await started(digit);
     expect(c.validateBet()).toBe(false);
     expect(h.ui.errors).toEqual(['Please add atleast one bet']);
   });
@@ -88,7 +77,7 @@ describe('SingleDigitController', () => {
 
 describe('SingleDigitBulkController', () => {
   it('takes the points at each tap and clears a digit on a second tap', async () => {
-    const { h, c } = await open(bulk);
+    const { h, c } = await started(bulk);
     c.toggleDigit(4);
     expect(h.ui.errors).toEqual(['Please enter points first']);
     c.pointsController.setText('25');
@@ -108,14 +97,14 @@ describe('SingleDigitBulkController', () => {
   });
 
   it.each(['', '0', '000'])('refuses a tap with the points %j', async (points) => {
-    const { h, c } = await open(bulk);
+    const { h, c } = await started(bulk);
     c.pointsController.setText(points);
     c.toggleDigit(1);
     expect([c.bidCount, h.ui.errors]).toEqual([0, ['Please enter points first']]);
   });
 
   it('sends the chosen digits in digit order and empties the points field after a placed bet', async () => {
-    const { h, c } = await open(bulk);
+    const { h, c } = await started(bulk);
     c.pointsController.setText('10');
     for (const d of [9, 0, 5]) c.toggleDigit(d);
     h.api.autoReply.set('single-digit', { success: true });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { betHarness, settle } from '../bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { SingleDigitController } from './single_digit_controller';
 import { SingleDigitScreen } from './single_digit_screen';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { betHarness, settle } from '../bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { SingleDigitBulkController } from './single_digit_bulk_controller';
 import { SingleDigitBulkScreen } from './single_digit_bulk_screen';
 

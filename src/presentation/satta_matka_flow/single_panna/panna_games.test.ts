@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  betHarness,
-  sentTo,
-  settle,
-  statusReply,
-  type BetHarness,
-} from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { sentTo, started, statusReply } from '@/test/fake_bet_deps';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
 import { DoublePannaController } from '@/presentation/satta_matka_flow/double_panna/double_panna_controller';
 import { DoublePannaBulkController } from '@/presentation/satta_matka_flow/double_panna_bulk/double_panna_bulk_controller';
@@ -14,18 +8,6 @@ import { TripplePannaController } from '@/presentation/satta_matka_flow/tripple_
 import { TripplePannaBulkController } from '@/presentation/satta_matka_flow/tripple_panna_bulk/tripple_panna_bulk_controller';
 import type { PannaAmountsController, PannaBulkController } from './panna_games';
 import { SinglePannaController } from './single_panna_controller';
-
-async function open<C extends PannaAmountsController | PannaBulkController>(
-  make: (deps: BetDeps) => C,
-  opts: Parameters<typeof betHarness>[0] = {},
-): Promise<{ h: BetHarness; c: C }> {
-  const h = betHarness(opts);
-  const c = make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
-  return { h, c };
-}
 
 /** Types into a panna's field as the screen does. */
 function type(c: PannaAmountsController, panna: string, text: string) {
@@ -41,13 +23,13 @@ describe('amount fields', () => {
     ['double', (d) => new DoublePannaController(d), 90, split('118 226 244 299')],
     ['triple', (d) => new TripplePannaController(d), 10, split('000 111 222 333')],
   ])('%s panna has one field per panna, in table order', async (_name, make, count, first) => {
-    const { c } = await open(make);
+    const { c } = await started(make);
     expect(c.panaControllers.size).toBe(count);
     expect([...c.panaControllers.keys()].slice(0, 4)).toEqual(first);
   });
 
   it('keeps an edited panna in its place and sends a cleared and re-entered one last', async () => {
-    const { c } = await open((d) => new SinglePannaController(d));
+    const { c } = await started((d) => new SinglePannaController(d));
     type(c, '370', '10');
     type(c, '127', '20');
     type(c, '370', '15');
@@ -61,14 +43,14 @@ describe('amount fields', () => {
   });
 
   it.each(['', '0', '000', '12345678901'])('typing %j takes the panna out', async (text) => {
-    const { c } = await open((d) => new SinglePannaController(d));
+    const { c } = await started((d) => new SinglePannaController(d));
     type(c, '137', '25');
     type(c, '137', text);
     expect([c.bidCount, c.bets.has('137')]).toEqual([0, false]);
   });
 
   it('counts the triple fields and drops a cleared one', async () => {
-    const { c } = await open((d) => new TripplePannaController(d));
+    const { c } = await started((d) => new TripplePannaController(d));
     type(c, '555', '20');
     type(c, '111', '30');
     expect([c.bidCount, c.totalAmount]).toEqual([2, 50]);
@@ -77,7 +59,7 @@ describe('amount fields', () => {
   });
 
   it('empties every field after a placed bet and keeps the session', async () => {
-    const { h, c } = await open((d) => new DoublePannaController(d));
+    const { h, c } = await started((d) => new DoublePannaController(d));
     c.changeSession(1);
     type(c, '100', '10');
     h.api.autoReply.set('double-panna', { success: true });
@@ -86,7 +68,7 @@ describe('amount fields', () => {
   });
 
   it('plays Close once the open session is over and sends "close"', async () => {
-    const { h, c } = await open((d) => new SinglePannaController(d), {
+    const { h, c } = await started((d) => new SinglePannaController(d), {
       status: statusReply({ opent_time: true }),
     });
     expect(c.session).toBe(1);
@@ -109,7 +91,7 @@ describe('ank tiles', () => {
   ])(
     '%s: a tap on %s adds its pannas in table order, a second tap takes them back',
     async (_n, make, ank, row) => {
-      const { c } = await open(make);
+      const { c } = await started(make);
       c.pointsController.setText('10');
       c.toggleDigit(ank);
       expect(c.bets.keys).toEqual(split(row));
@@ -124,7 +106,7 @@ describe('ank tiles', () => {
   );
 
   it('keeps a tile selected after one of its rows is deleted, and the next tap clears the rest', async () => {
-    const { h, c } = await open((d) => new SinglePannaBulkController(d));
+    const { h, c } = await started((d) => new SinglePannaBulkController(d));
     c.pointsController.setText('10');
     c.toggleDigit('7');
     c.clearPanna('124');
@@ -136,7 +118,7 @@ describe('ank tiles', () => {
   });
 
   it('keeps the points each ank was tapped with', async () => {
-    const { c } = await open((d) => new SinglePannaBulkController(d));
+    const { c } = await started((d) => new SinglePannaBulkController(d));
     c.pointsController.setText('10');
     c.toggleDigit('3');
     c.pointsController.setText('20');
@@ -146,14 +128,14 @@ describe('ank tiles', () => {
   });
 
   it.each(['', '0', '00'])('refuses a tap with the points %j', async (points) => {
-    const { h, c } = await open((d) => new DoublePannaBulkController(d));
+    const { h, c } = await started((d) => new DoublePannaBulkController(d));
     c.pointsController.setText(points);
     c.toggleDigit('1');
     expect([h.ui.errors, c.bidCount]).toEqual([['Please enter points first'], 0]);
   });
 
   it('triple: taps on 1 then 0 give 777 then 000; a second tap on 1 takes back 777 only', async () => {
-    const { c } = await open((d) => new TripplePannaBulkController(d));
+    const { c } = await started((d) => new TripplePannaBulkController(d));
     c.pointsController.setText('50');
     c.toggleDigit('1');
     c.toggleDigit('0');

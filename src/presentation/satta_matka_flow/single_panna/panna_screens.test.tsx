@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import { BetGameScreen } from '@/presentation/satta_matka_flow/bet_frame/bet_game_screen';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle } from '@/test/fake_bet_deps';
 import { SinglePannaBulkController } from '@/presentation/satta_matka_flow/single_panna_bulk/single_panna_bulk_controller';
 import { PannaAmountsBody, PannaBulkBody } from './panna_screens';
 import { SinglePannaController } from './single_panna_controller';

@@ -6,7 +6,7 @@ import { navigator, type RouteArgs } from '@/infrastructure/navigation/navigator
 import { registry } from '@/infrastructure/navigation/registry';
 import { routeSpecs } from '@/infrastructure/navigation/app_routes';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi } from '@/presentation/common_controller/fake_api';
+import { FakeApi } from '@/test/fake_api';
 import type { GameEntry } from '@/presentation/components/delvari_ui';
 import { JackpotAllGamesScreen } from '@/presentation/jackpot_flow/jackpot_all_games/jackpot_all_games_screen';
 import { jackpotGameMenu } from '@/presentation/jackpot_flow/jackpot_all_games/jackpot_game_menu';

@@ -1,16 +1,15 @@
 // The starline games that play a main-market game without its session: the form each sends,
 // in order and with the value types it holds, and what the market status does to them.
 import { describe, expect, it } from 'vitest';
-import type { FieldValue, FormFields } from '@/infrastructure/network/dio_client';
-import { toJsonValue } from '@/infrastructure/network/json';
-import type { ClientFactory } from '@/presentation/common_controller/api_client';
+import type { FieldValue } from '@/infrastructure/network/dio_client';
 import type {
   BetBody,
   BetDeps,
   BetGameController,
   BetStorage,
 } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { recorder } from '@/test/composite_test_support';
+import { started, statusReply } from '@/test/fake_bet_deps';
 import { StarlineCyclePattiController } from './starline_cycle_patti/starline_cycle_patti_controller';
 import { StarlineDoublePattiController } from './starline_double_patti/starline_double_patti_controller';
 import { StarlineDpMotorController } from './starline_dp_motor/starline_dp_motor_controller';
@@ -235,25 +234,13 @@ const cases: Record<string, Case> = {
 };
 
 /** A back office that keeps each posted form as it was handed over, values untouched. */
-function recorder() {
-  const posts: { endpoint: string; fields: [string, FieldValue][] }[] = [];
-  const client: ClientFactory = async () => ({
-    funGetApi: async () => undefined,
-    funPostApi: async (endpoint: string, fields: FormFields = []) => {
-      posts.push({ endpoint, fields: [...fields] as [string, FieldValue][] });
-      return toJsonValue({ success: true });
-    },
-  });
-  return { posts, client };
-}
-
 async function opened(name: string, status: unknown) {
   const rec = recorder();
-  const h = betHarness({ client: rec.client, status, args: { storeid: '101', storesname: 'DAY STAR' } });
-  const c = cases[name]!.make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
+  const { h, c } = await started(cases[name]!.make, {
+    client: rec.client,
+    status,
+    args: { storeid: '101', storesname: 'DAY STAR' },
+  });
   return { h, c, rec };
 }
 

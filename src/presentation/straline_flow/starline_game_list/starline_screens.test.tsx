@@ -6,7 +6,7 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import { JackpotJodiFamilyController } from '@/presentation/jackpot_flow/jackpot_game_list/jackpot_jodi_family/jackpot_jodi_family_controller';
 import { JackpotJodiFamilyScreen } from '@/presentation/jackpot_flow/jackpot_game_list/jackpot_jodi_family/jackpot_jodi_family_screen';
-import { betHarness, settle, statusReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle, statusReply } from '@/test/fake_bet_deps';
 import { todayText } from '@/presentation/satta_matka_flow/components/game_ui';
 import { StarliinePannaFamilyController } from './starline_panna_family/starline_panna_family_controller';
 import { StarlinePannaFamilyScreen } from './starline_panna_family/starline_panna_family_screen';

@@ -6,7 +6,7 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { FakeUrlLauncher, setUrlLauncherForTest } from '@/infrastructure/platform/url_launcher';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import { JackpotMarketController } from '@/presentation/jackpot_flow/jackpot_market/jackpot_market_controller';
 import { JackpotMarketscreen } from '@/presentation/jackpot_flow/jackpot_market/jackpot_market_screen';
 import { StarlineMarketController } from './starline_market_controller';

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  betHarness,
-  settle,
-  statusReply,
-  walletReply,
-} from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
+import { betHarness, settle, statusReply, walletReply } from '@/test/fake_bet_deps';
 import { JackpotJodiController } from './jackpot_jodi_controller';
 
 async function opened(wallet: unknown = walletReply(100)) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { statusReply, walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { noReply, recorder, started, typeInto } from '../composite_test_support';
+import { started, statusReply, walletReply } from '@/test/fake_bet_deps';
+import { noReply, recorder, typeInto } from '@/test/composite_test_support';
 import { AllInOneController, detectGameType, type AllInOneGameType } from './all_in_one_controller';
 
 const open = (opts: Parameters<typeof started>[1] = {}) => started((d) => new AllInOneController(d), opts);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sentTo, statusReply, walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { started, typeInto } from '../composite_test_support';
+import { sentTo, started, statusReply, walletReply } from '@/test/fake_bet_deps';
+import { typeInto } from '@/test/composite_test_support';
 import { CrossJodiController } from './cross_jodi_controller';
 
 const open = (opts: Parameters<typeof started>[1] = {}) => started((d) => new CrossJodiController(d), opts);

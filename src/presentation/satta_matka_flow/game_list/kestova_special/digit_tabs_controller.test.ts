@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { started } from '../composite_test_support';
+import { started, walletReply } from '@/test/fake_bet_deps';
 import { TarquenController } from '../tarquen/tarquen_controller';
 import type { DigitTabsController } from './digit_tabs_controller';
 import { KestovaSpecialController } from './kestova_special_controller';

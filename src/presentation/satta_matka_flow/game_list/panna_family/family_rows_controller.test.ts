@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { statusReply, walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { started, typeInto } from '../composite_test_support';
+import { started, statusReply, walletReply } from '@/test/fake_bet_deps';
+import { typeInto } from '@/test/composite_test_support';
 import { CyclePattiController } from '../cycle_patti/cycle_patti_controller';
 import { JodiFamilyController } from '../jodi_family/jodi_family_controller';
 import { RedFamilyJodiController } from '../red_family_jodi/red_family_jodi_controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { started, typeInto } from '../composite_test_support';
+import { started, walletReply } from '@/test/fake_bet_deps';
+import { typeInto } from '@/test/composite_test_support';
 import { DpCommonController } from '../dp_common/dp_common_controller';
 import type { CommonPannaController } from './common_panna_controller';
 import { SpCommonController } from './sp_common_controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { sentTo, statusReply, walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { started, typeInto } from '../composite_test_support';
+import { sentTo, started, statusReply, walletReply } from '@/test/fake_bet_deps';
+import { typeInto } from '@/test/composite_test_support';
 import { DoublePattiController } from '../double_patti/double_patti_controller';
 import { SinglePattiController } from '../single_patti/single_patti_controller';
 import { SpDpTpController } from './sp_dp_tp_controller';

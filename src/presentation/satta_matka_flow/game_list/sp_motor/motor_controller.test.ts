@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { sentTo, walletReply } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
-import { started, typeInto } from '../composite_test_support';
+import { sentTo, started, walletReply } from '@/test/fake_bet_deps';
+import { typeInto } from '@/test/composite_test_support';
 import { DpMotorController } from '../dp_motor/dp_motor_controller';
 import type { MotorController } from './motor_controller';
 import { SpMotorController } from './sp_motor_controller';

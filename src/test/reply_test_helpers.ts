@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { parseJson, stringifyJson } from '@/infrastructure/network/json';
-import type { ReadResult, RecordCodec } from './reply_reader';
+import type { ReadResult, RecordCodec } from '@/infrastructure/model/reply_reader';
 
 /** Reads JSON text into a record. */
 export const readJson = <T>(codec: RecordCodec<T>, json: string): ReadResult<T> =>

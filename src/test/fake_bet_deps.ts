@@ -1,8 +1,8 @@
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import type { ApiClient } from '@/presentation/common_controller/api_client';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 import type { RouteArgs } from '@/infrastructure/navigation/navigator';
-import type { BetDeps, BetUi, LoaderHandle } from './bet_game';
+import type { BetDeps, BetUi, LoaderHandle } from '@/presentation/satta_matka_flow/bet_frame/bet_game';
 
 /** What a test sees of the screen side of a submission, in call order. */
 export class FakeBetUi implements BetUi {
@@ -102,6 +102,19 @@ export function betHarness(
       for (const f of frames.splice(0)) f();
     },
   };
+}
+
+/** A started controller, the first frame drawn (so a forced Close has happened). */
+export async function started<C extends { onInit(): void }>(
+  make: (deps: BetDeps) => C,
+  opts: Parameters<typeof betHarness>[0] = {},
+) {
+  const h = betHarness(opts);
+  const c = make(h.deps);
+  c.onInit();
+  await settle();
+  h.drawFrame();
+  return { h, c };
 }
 
 /** The requests a fake back office received on one endpoint, as [name, value] pairs. */

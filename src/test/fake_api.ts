@@ -1,6 +1,6 @@
 import { toJsonValue } from '@/infrastructure/network/json';
 import type { ReplyBody } from '@/infrastructure/network/dio_client';
-import type { ApiClient, ClientFactory } from './api_client';
+import type { ApiClient, ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** One request a fake client received. */
 export interface SentRequest {

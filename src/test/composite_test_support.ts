@@ -1,8 +1,6 @@
 import type { FieldValue, FormFields } from '@/infrastructure/network/dio_client';
 import { toJsonValue } from '@/infrastructure/network/json';
 import type { ClientFactory } from '@/presentation/common_controller/api_client';
-import type { BetDeps } from '@/presentation/satta_matka_flow/bet_frame';
-import { betHarness, settle } from '@/presentation/satta_matka_flow/bet_frame/fake_bet_deps';
 
 export const noReply = Symbol('no reply');
 
@@ -21,19 +19,6 @@ export function recorder(replies: Record<string, unknown> = {}, fallback: unknow
     },
   });
   return { posts, client };
-}
-
-/** A started controller, the first frame drawn (so a forced Close has happened). */
-export async function started<C extends { onInit(): void }>(
-  make: (deps: BetDeps) => C,
-  opts: Parameters<typeof betHarness>[0] = {},
-) {
-  const h = betHarness(opts);
-  const c = make(h.deps);
-  c.onInit();
-  await settle();
-  h.drawFrame();
-  return { h, c };
 }
 
 /** Types into a field the way the player does: the new text, then the field's change action. */

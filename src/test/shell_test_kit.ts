@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { FakeApi, settle } from '@/presentation/common_controller/fake_api';
+import { FakeApi, settle } from '@/test/fake_api';
 
 /** Registers the shared state on a fake back office; returns both. */
 export async function sharedStateOnFake(replies: Record<string, unknown> = {}) {
