@@ -160,17 +160,27 @@ export function WindowedList<T>({
     },
   });
 
-  // where the list starts inside its scroller; content above it may change size
+  // where the list starts inside its scroller: read when the list or its scroller changes, never
+  // per scrolled frame (the read forces a layout)
+  const count = items.length;
   useLayoutEffect(() => {
     const el = first.current;
     if (!el) return;
     const parent = scroller ?? scrollParentOf(el);
     if (parent !== scroller) setScroller(parent);
-    if (!parent || parent.clientHeight === 0) return; // hidden: keep the last known place
-    const top = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-    const next = Math.max(0, Math.round(top));
-    if (next !== margin) setMargin(next);
-  });
+    if (!parent) return;
+    const read = () => {
+      const at = first.current;
+      if (!at || parent.clientHeight === 0) return; // hidden: keep the last known place
+      const top = at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      setMargin(Math.max(0, Math.round(top)));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(parent);
+    return () => ro.disconnect();
+  }, [scroller, count]);
 
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
