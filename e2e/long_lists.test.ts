@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, fault, openSignedIn, requests, reset, route, test } from './support';
 
@@ -6,6 +7,15 @@ const ROWS = 10_000;
 const MOST_ROWS_IN_PAGE = 300;
 
 const home = (page: Page) => route(page, '/home');
+
+/** Critical and serious findings of axe on the shown table (colours are the specified palette). */
+async function tableFindings(page: Page, routeName: string) {
+  const r = await new AxeBuilder({ page })
+    .include(`section[data-route="${routeName}"][data-top="true"] [role="table"]`)
+    .disableRules(['color-contrast'])
+    .analyze();
+  return r.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id);
+}
 
 /** Scrolls `scroller` to its end until `last` shows (rows are measured as they come in). */
 async function scrollUntilShown(scroller: Locator, last: Locator) {
@@ -91,12 +101,14 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   await expect(weeks.first()).toHaveAttribute('aria-rowindex', '2');
   await expect(weeks.first().getByRole('cell')).toHaveCount(8);
   expect(await weeks.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+  expect(await tableFindings(page, '/gamePanelChart')).toEqual([]);
 
   const last = chart.locator(`[data-testid="chart-week"][aria-rowindex="${ROWS + 1}"]`);
   await scrollUntilShown(chart.locator('.chart-scroll'), last);
   await expect(last.getByRole('cell')).toHaveCount(8);
   await expect(last.getByTestId('chart-date')).toContainText('to');
   expect(await weeks.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+  expect(await tableFindings(page, '/gamePanelChart')).toEqual([]);
 });
 
 test('a big bet form: only fields near the view are whole, nothing typed is lost, Tab reaches the next field', async ({

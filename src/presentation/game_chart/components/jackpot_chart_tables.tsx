@@ -48,7 +48,7 @@ export const JackpotPanelChartTable = observer(function JackpotPanelChartTable({
   weeks: readonly StarlinePanelChartModelDataList[];
 }) {
   return (
-    <div className="chart-scroll" role="rowgroup">
+    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
       <ChartWeekRows weeks={weeks} className="chart-grid chart-week--jackpot" style={jackpotColumns}>
         {(w) => (
           <>

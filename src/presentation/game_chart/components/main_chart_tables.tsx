@@ -91,7 +91,7 @@ function MainWeekTable<D extends MainChartDay>({
   day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div className="chart-scroll" role="rowgroup">
+    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
       <div className="chart-table--main">
         <ChartWeekRows weeks={weeks} className="chart-grid" style={mainColumns} gap={1}>
           {(w) => {

@@ -61,7 +61,7 @@ function StarlineWeekTable<D extends ChartDay>({
   day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div className="chart-scroll" role="rowgroup">
+    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
       <ChartWeekRows weeks={weeks} className="chart-grid chart-week--starline" style={starlineColumns}>
         {(w) => (
           <>
