@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { moduleSizes } from './bench/module_sizes_plugin.ts';
 import { bootPagePlugin } from './scripts/boot_page_plugin.ts';
 import { cspPlugin } from './scripts/csp_plugin.ts';
+import { urlSettingsPlugin } from './scripts/url_settings_plugin.ts';
 
 const backofficePort = process.env.BACKOFFICE_PORT ?? '8787';
 
 export default defineConfig({
   plugins: [
     react(),
+    urlSettingsPlugin(),
     bootPagePlugin(),
     cspPlugin(),
     ...(process.env.BENCH_MODULES ? [moduleSizes(process.env.BENCH_MODULES)] : []),
@@ -21,6 +23,7 @@ export default defineConfig({
     proxy: {
       '/public/api': `http://127.0.0.1:${backofficePort}`,
       '/update': `http://127.0.0.1:${backofficePort}`,
+      '/uploads': `http://127.0.0.1:${backofficePort}`,
     },
   },
   build: {

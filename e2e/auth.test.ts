@@ -241,6 +241,51 @@ test('a player resets the password with an OTP and signs in with the new one', a
   await expectWelcomeThenHome(page);
 });
 
+test('a player who goes back from the welcome screen still lands on the home screen', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await openLogin(page);
+  await signIn(page, demo.mobile, demo.password);
+  await expect(route(page, '/successful').getByText("Congrats, you're in!")).toBeVisible();
+  await page.goBack();
+  await expect(route(page, '/login')).toBeAttached();
+  await expect(route(page, '/home')).toBeAttached({ timeout: 8000 });
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+  await page.reload();
+  // signed in for good: the next start goes straight home
+  await expect(route(page, '/home')).toBeAttached({ timeout: 15_000 });
+});
+
+test('a typed password leaves its floated label on the outline, clear of the text', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await openSignedIn(page);
+  await expect(route(page, '/home')).toBeAttached({ timeout: 10_000 });
+  await openDrawerRow(page, 'Change Password');
+  const screen = route(page, '/changePassword');
+  const field = screen.getByLabel('New Password');
+  await field.fill('secret12');
+  await screen.getByLabel('Confirm Password').focus();
+  const label = screen.locator('label').filter({ hasText: 'New Password' });
+  // the label's transition has to end before it is measured
+  await expect
+    .poll(async () => {
+      const box = (await screen.locator('.password-input').first().boundingBox())!;
+      const l = (await label.boundingBox())!;
+      return Math.abs(l.y + l.height / 2 - box.y) <= 2;
+    })
+    .toBe(true);
+  const text = await field.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const size = parseFloat(getComputedStyle(el).fontSize);
+    return { top: r.y + r.height / 2 - size * 0.6 };
+  });
+  const l = (await label.boundingBox())!;
+  expect(l.y + l.height).toBeLessThanOrEqual(text.top);
+});
+
 test('a signed-in player changes the password', async ({ page, consoleLines: _lines }) => {
   const newPassword = 'changed42';
   markSecret(newPassword);

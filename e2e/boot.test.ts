@@ -99,3 +99,11 @@ test('the app takes the splash over in place: a logo is on screen in every frame
   expect(frames).toBeGreaterThan(30);
   expect(gaps).toBe(0);
 });
+
+test('an app that cannot start says so instead of keeping the splash', async ({ page }) => {
+  await page.route(/\/assets\/main-[^/]*\.js$/, (r) => r.abort());
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'The app could not start.' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome To Tavora' })).toBeHidden();
+});

@@ -176,17 +176,12 @@ test('support chat in the demo store: welcome, a text message, an image message'
   expect(upload.files[0]![0]).toBe('image');
   expect(upload.files[0]![1]).toMatch(/^chat_\d+\.(jpg|png)$/);
 
-  // the image shows from the image base address when the build has one, else as a broken picture
-  const last = bubbles.nth(2);
-  const img = last.locator('img');
-  if ((await img.count()) > 0) {
-    await expect(img).toHaveAttribute('src', /\/uploads\/chat\/\d+_\d+\.(jpg|png)$/);
-    await expect
-      .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
-      .toBeGreaterThan(0);
-  } else {
-    await expect(last.getByTestId('chat-image-failed')).toBeVisible();
-  }
+  // the image shows from the image base address, or the API's origin when the build has none
+  const img = bubbles.nth(2).locator('img');
+  await expect(img).toHaveAttribute('src', /\/uploads\/chat\/\d+_\d+\.(jpg|png)$/);
+  await expect
+    .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
+    .toBeGreaterThan(0);
 
   // leaving and coming back keeps the conversation of this session
   await page.goBack();

@@ -26,7 +26,7 @@ test.beforeEach(async ({ page }) => {
   await reset(page);
 });
 
-test('signs in and plays the home hub: wallet, markets, search, closed and open markets, refresh', async ({
+test('signs in and plays the home hub: wallet, markets, closed and open markets, refresh', async ({
   page,
   consoleLines: _lines,
 }) => {
@@ -45,15 +45,8 @@ test('signs in and plays the home hub: wallet, markets, search, closed and open 
   await expect(home(page).getByRole('tab', { name: 'Starline' })).toBeVisible();
   await expect(home(page).getByRole('tab', { name: 'Jackpot' })).toBeVisible();
 
-  // search narrows the list by name, clearing brings every market back
-  const search = home(page).getByRole('searchbox', { name: 'Search Game' });
-  await search.fill('  kal');
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page).first()).toContainText('KALYAN');
-  await search.fill('no such market');
-  await expect(home(page).getByText('No Game Found')).toBeVisible();
-  await home(page).getByRole('button', { name: 'Clear' }).click();
-  await expect(cards(page)).toHaveCount(6);
+  // every market is listed; home has no search field (the starline and jackpot lists do)
+  await expect(home(page).getByRole('searchbox')).toHaveCount(0);
 
   // a closed market says so; an open one opens its game menu with its id and name
   await card(page, 'SRIDEVI').click();
@@ -101,9 +94,9 @@ test('drawer: Hindi on the home screen, notice, game rates and timings, logout',
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_language'))).toBe('hi');
 
   // back to English for the texts below
-  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await home(page).getByRole('button', { name: 'मेनू' }).click();
   await page
-    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('complementary', { name: 'मेनू' })
     .getByRole('button')
     .filter({ hasText: /भाषा/ })
     .click();
@@ -160,4 +153,45 @@ test('the chosen language survives a restart', async ({ page, consoleLines: _l }
   await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
   await expect(home(page).getByRole('tab').first()).toHaveText(hindiMain);
   await expect(home(page).getByRole('button', { name: 'Deposit' })).toHaveCount(0);
+});
+
+test.describe('the page language and the Devanagari face', () => {
+  const devanagari = /devanagari/i;
+
+  test('an English start names the page "en" and fetches no Devanagari face', async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (devanagari.test(r.url())) fetched.push(r.url());
+    });
+    await openSignedIn(page, { app_language: 'en' });
+    await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(home(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+    expect(fetched).toEqual([]);
+  });
+
+  test('a Hindi start names the page "hi", draws Hindi with the face and names controls in Hindi', async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    await openSignedIn(page, { app_language: 'hi' });
+    await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await expect(home(page).getByRole('button', { name: 'मेनू' })).toBeVisible();
+    await expect(home(page).getByRole('navigation', { name: 'नीचे की पट्टी' })).toBeVisible();
+    await expect(cards(page).first().getByRole('button', { name: 'बाज़ार की जानकारी' })).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].some(
+            (f) => f.family.replace(/"/g, '') === 'Noto Sans Devanagari' && f.status === 'loaded',
+          );
+        }),
+      )
+      .toBe(true);
+  });
 });

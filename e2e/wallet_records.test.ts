@@ -180,3 +180,27 @@ test('passbook and bid history: every wallet movement, then the bids of each mar
   await expect(results.getByTestId('result-card')).toHaveCount(6);
   await expect(results.getByTestId('result-card').filter({ hasText: 'SRIDEVI' })).toBeVisible();
 });
+
+test.describe('the fund hub', () => {
+  for (const language of ['en', 'hi']) {
+    test(`section badges sit on the frame, clear of the first tile (${language})`, async ({
+      page,
+      consoleLines: _l,
+    }) => {
+      await openSignedIn(page, { app_language: language });
+      await expect(home(page)).toBeAttached({ timeout: 15_000 });
+      await home(page).getByRole('navigation').getByRole('button').nth(2).click();
+      const hub = route(page, '/fund');
+      const sections = hub.locator('section.fund-section');
+      await expect(sections).toHaveCount(2);
+      for (const section of await sections.all()) {
+        const frame = (await section.boundingBox())!;
+        const badge = (await section.getByRole('heading').boundingBox())!;
+        const tile = (await section.getByRole('button').first().boundingBox())!;
+        // centred on the frame's top edge, and ending above the first tile
+        expect(Math.abs(badge.y + badge.height / 2 - frame.y)).toBeLessThanOrEqual(2);
+        expect(badge.y + badge.height).toBeLessThanOrEqual(tile.y);
+      }
+    });
+  }
+});

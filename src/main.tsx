@@ -5,6 +5,7 @@ import { AppPages, pageLoaders } from './app_pages';
 import { bootSplashReady } from './boot_splash';
 import { MyApp } from './my_app';
 import { platformSteps, startUp } from './start_up';
+import { showStartUpError } from './start_up_error';
 import '@/infrastructure/theme/theme';
 import './main.css';
 
@@ -20,9 +21,9 @@ async function main(): Promise<void> {
       navigator.offAllNamed('/splash');
       splashReady
         .then(() => createRoot(root).render(<MyApp loaders={pageLoaders} />))
-        .catch((e: unknown) => console.error('start-up failed', e));
+        .catch(showStartUpError);
     }),
   );
 }
 
-main().catch((e: unknown) => console.error('start-up failed', e));
+main().catch(showStartUpError);

@@ -1,28 +1,30 @@
+import { urlSettingProblem, type UrlSettingName } from './url_settings';
+
 /** Build settings (Vite env, fixed at build time). See README "Build settings". */
 const env = import.meta.env;
 
-function origin(value: string | undefined): string {
-  const v = (value ?? '').trim().replace(/\/+$/, '');
-  if (v === '') return '';
-  const u = new URL(v);
-  const loopback = u.hostname === '127.0.0.1' || u.hostname === 'localhost';
-  // plain http only for a back office on this machine
-  if (u.protocol !== 'https:' && !(u.protocol === 'http:' && loopback)) {
-    throw new Error('VITE_API_ORIGIN must be an https origin');
-  }
-  return u.origin;
+// The build refuses bad addresses already; one that slips through stops the start with its name.
+function address(name: UrlSettingName): string {
+  const value = ((env[name] as string | undefined) ?? '').trim();
+  const problem = urlSettingProblem(name, value);
+  if (problem) throw new Error(problem);
+  return value;
+}
+
+function origin(value: string): string {
+  return value === '' ? '' : new URL(value).origin;
 }
 
 export const settings = {
   /** API origin; empty means the origin the app is served from. */
-  apiOrigin: origin(env.VITE_API_ORIGIN as string | undefined),
+  apiOrigin: origin(address('VITE_API_ORIGIN')),
   apiPath: '/public/api/',
   /** Absolute address of the update manifest (…/update/version.json). */
-  updateManifestUrl: (env.VITE_UPDATE_MANIFEST_URL as string | undefined) ?? '',
+  updateManifestUrl: address('VITE_UPDATE_MANIFEST_URL'),
   /** Extra host the update package may come from, besides the manifest's own. */
   updatePackageHost: (env.VITE_UPDATE_PACKAGE_HOST as string | undefined) ?? '',
   /** Base address of images the back office names by path. */
-  imageBaseUrl: (env.VITE_IMAGE_BASE_URL as string | undefined) ?? '',
+  imageBaseUrl: address('VITE_IMAGE_BASE_URL'),
   /** Build number of this build (browser; Android reads the package information). */
   buildNumber: Number((env.VITE_BUILD_NUMBER as string | undefined) ?? '1'),
   appVersion: (env.VITE_APP_VERSION as string | undefined) ?? '1.0.0',
@@ -38,6 +40,14 @@ export const settings = {
   },
   isDev: env.DEV === true,
 };
+
+/**
+ * Base address of images the back office names by path: the image base when the build sets one,
+ * else the API's origin (the served origin when that is empty too).
+ */
+export function imageBase(pageOrigin: string = globalThis.location?.origin ?? ''): string {
+  return settings.imageBaseUrl || settings.apiOrigin || pageOrigin;
+}
 
 /** Base address of every API request. */
 export function apiBaseUrl(): string {

@@ -3,6 +3,9 @@ import { englishLocale, hindiLocale, type AppLocale } from '@/infrastructure/loc
 import { LanguageService } from '@/infrastructure/local/language_service';
 import { Preferences, setPreferencesForTest } from '@/infrastructure/preference/preferences';
 import { MemoryKeyValueStore, type KeyValueStore } from '@/infrastructure/platform/key_value_store';
+import { loadDevanagariFont } from '@/infrastructure/theme/devanagari_font';
+
+vi.mock('@/infrastructure/theme/devanagari_font', () => ({ loadDevanagariFont: vi.fn(async () => {}) }));
 
 let store: MemoryKeyValueStore;
 
@@ -96,5 +99,30 @@ describe('LanguageService.change', () => {
     withStore(store);
     await LanguageService.init();
     expect(LanguageService.currentLocale).toEqual(englishLocale);
+  });
+});
+
+describe('the page follows the language', () => {
+  it.each<[string | undefined, string, number]>([
+    ['hi', 'hi', 1],
+    ['en', 'en', 0],
+    [undefined, 'en', 0],
+  ])('a start with %j saved: <html lang=%j>, Devanagari face loaded %d times', async (saved, lang, fonts) => {
+    await startFrom(englishLocale);
+    vi.mocked(loadDevanagariFont).mockClear();
+    if (saved !== undefined) store.data.set('app_language', saved);
+    await LanguageService.init();
+    expect(document.documentElement.lang).toBe(lang);
+    expect(loadDevanagariFont).toHaveBeenCalledTimes(fonts);
+  });
+
+  it('a switch to Hindi and back sets the page language each time', async () => {
+    await startFrom(englishLocale);
+    vi.mocked(loadDevanagariFont).mockClear();
+    await LanguageService.change(hindiLocale);
+    expect(document.documentElement.lang).toBe('hi');
+    expect(loadDevanagariFont).toHaveBeenCalledOnce();
+    await LanguageService.change(englishLocale);
+    expect(document.documentElement.lang).toBe('en');
   });
 });

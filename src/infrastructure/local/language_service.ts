@@ -5,22 +5,28 @@ import {
   hindiLocale,
   type AppLocale,
 } from '@/infrastructure/local/app_translations';
+import { setDocumentLanguage } from '@/infrastructure/platform/document_language';
 import { prefKeys, preferences } from '@/infrastructure/preference/preferences';
+import { loadDevanagariFont } from '@/infrastructure/theme/devanagari_font';
 
 // The one language state of the app; observers that translate re-render when it changes.
 const state = observable({ currentLocale: englishLocale }, { currentLocale: observable.ref });
 
 const setLocale = action((locale: AppLocale) => {
   state.currentLocale = locale;
+  setDocumentLanguage(locale.languageCode);
 });
 
 // Until its table has arrived a language shows the English texts; a failed download is only logged.
+// Hindi also brings its font, which English never loads.
 async function loadTables(locale: AppLocale): Promise<void> {
+  const font = locale.languageCode === 'hi' ? loadDevanagariFont() : undefined;
   try {
     await AppTranslations.load(locale);
   } catch (e) {
     console.debug('Language table load failed:', e);
   }
+  await font;
 }
 
 /** Keeps the chosen language across restarts and switches the running app between English and Hindi. */

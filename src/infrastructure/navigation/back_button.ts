@@ -1,4 +1,4 @@
-import { addBackButtonListener } from '@/infrastructure/platform/app_lifecycle';
+import { addBackButtonListener, appLifecycle } from '@/infrastructure/platform/app_lifecycle';
 import { navigator, type RouteEntry } from './navigator';
 
 // Routes that refuse the back action while they are on top, with what happens instead.
@@ -12,10 +12,14 @@ export function refuseBack(route: RouteEntry, onRefused: () => void): () => void
   };
 }
 
-/** One back action: the top route's refusal when it has one, else a back (overlay first, then the route). */
+/**
+ * One back action: the top route's refusal when it has one, else a back (overlay first, then the
+ * route). With nothing left to close the press belongs to the system, which leaves the app.
+ */
 export function handleBack(): void {
   const refused = navigator.current && refusals.get(navigator.current);
   if (refused) refused();
+  else if (navigator.overlays.length === 0 && navigator.stack.length <= 1) appLifecycle().leaveApp();
   else navigator.back();
 }
 

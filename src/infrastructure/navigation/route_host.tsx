@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
+import { tr } from '@/infrastructure/local/translate';
 import { navigator, type RouteEntry } from './navigator';
 import { registry } from './registry';
 import type { PageDefinition, PageLoader } from './page';
@@ -38,6 +40,17 @@ export function warmRoute(name: string): void {
 
 const boundRoutes = new WeakSet<RouteEntry>();
 
+const RouteFailed = observer(function RouteFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="route-failed" role="alert">
+      <p>{tr('Something went wrong')}</p>
+      <button type="button" onClick={onRetry}>
+        {tr('Retry')}
+      </button>
+    </div>
+  );
+});
+
 function PageSlot({
   entry,
   top,
@@ -70,14 +83,7 @@ function PageSlot({
     const Screen = def.screen;
     content = <Screen route={entry} frameKey={`frame-${entry.key}`} />;
   } else if (failed) {
-    content = (
-      <div className="route-failed" role="alert">
-        <p>Something went wrong</p>
-        <button type="button" onClick={() => setFailed(false)}>
-          Retry
-        </button>
-      </div>
-    );
+    content = <RouteFailed onRetry={() => setFailed(false)} />;
   }
   return (
     <section

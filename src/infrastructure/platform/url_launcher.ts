@@ -12,7 +12,7 @@ export interface UrlLauncher {
   launch(url: string, mode?: LaunchMode): Promise<boolean>;
 }
 
-const LAUNCHABLE = /^(https?|tel|sms|mailto|whatsapp):/i;
+const LAUNCHABLE = /^(https?|tel|sms|mailto|whatsapp|upi):/i;
 const WEB = /^https?:/i;
 
 // An anchor click hands non-web schemes to the system without unloading the app.

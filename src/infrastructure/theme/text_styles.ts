@@ -36,7 +36,8 @@ function style(weight: number, o: ExoOptions, family?: string): CSSProperties {
   return s;
 }
 
-const exo = (weight: number, o: ExoOptions) => style(weight, o, "'Exo', system-ui, sans-serif");
+const exo = (weight: number, o: ExoOptions) =>
+  style(weight, o, "'Exo', 'Noto Sans Devanagari', system-ui, sans-serif");
 
 export function regularTextStyleExo(o: { color?: string; fontSize?: FontSize; height?: number } = {}) {
   return exo(400, o);

@@ -1,3 +1,4 @@
+import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
 
 /** The modal, blurred, non-dismissible busy indicator. */
@@ -6,7 +7,7 @@ export const CustomLoader = {
   openCustomLoader(): OverlayHandle {
     return navigator.openOverlay(
       'loader',
-      () => <div className="custom-loader__spinner" role="progressbar" aria-label="Loading" />,
+      () => <div className="custom-loader__spinner" role="progressbar" aria-label={tr('Loading')} />,
       { dismissible: false },
     );
   },

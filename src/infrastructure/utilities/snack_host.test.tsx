@@ -52,3 +52,35 @@ describe('a notice on screen', () => {
     expect(notice()).toBeNull();
   });
 });
+
+describe('a notice leaving the screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    act(() => snackbars.dismiss());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const leaving = (container: HTMLElement) => container.querySelector('.snack-leaving');
+
+  it('slides out for 1 s after its time is up, silent to screen readers', () => {
+    const { container } = render(<SnackHost />);
+    act(() => SnackBarUtil.showSuccess('ok'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(notice()).toBeNull();
+    expect(leaving(container)?.textContent).toContain('ok');
+    expect(leaving(container)?.getAttribute('aria-hidden')).toBe('true');
+    act(() => vi.advanceTimersByTime(999));
+    expect(leaving(container)).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(leaving(container)).toBeNull();
+  });
+
+  it('gives way at once to the notice that replaces it', () => {
+    const { container } = render(<SnackHost />);
+    act(() => SnackBarUtil.showError('first'));
+    act(() => SnackBarUtil.showError('second'));
+    expect(notice()?.textContent).toContain('second');
+    expect(leaving(container)).toBeNull();
+    expect(container.textContent).not.toContain('first');
+  });
+});

@@ -18,4 +18,8 @@ describe('chatImageUrl', () => {
   ])('%j + %j → %j', (base, path, url) => {
     expect(chatImageUrl(path, base)).toBe(url);
   });
+
+  it('without an image base in the build, comes from the API origin (here the served one)', () => {
+    expect(chatImageUrl('uploads/chat/1.jpg')).toBe(location.origin + '/uploads/chat/1.jpg');
+  });
 });

@@ -1,4 +1,4 @@
-import { settings } from '@/infrastructure/config/settings';
+import { imageBase } from '@/infrastructure/config/settings';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -8,9 +8,9 @@ const safeScheme = (u: URL) =>
 /**
  * The address of a chat image: the image base address, "/" and the stored path. Undefined unless
  * that is an https address (plain http only on this machine) that stays under the base address, so
- * a stored path can never point the app elsewhere.
+ * a stored path can never point the app elsewhere. Without an image base the API's origin serves them.
  */
-export function chatImageUrl(path: string, base: string = settings.imageBaseUrl): string | undefined {
+export function chatImageUrl(path: string, base: string = imageBase()): string | undefined {
   if (path.trim() === '' || base === '') return undefined;
   let root: URL;
   let url: URL;

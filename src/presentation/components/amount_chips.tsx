@@ -1,3 +1,4 @@
+import { tr } from '@/infrastructure/local/translate';
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/infrastructure/theme/scale';
 import { semiboldTextStyleExo } from '@/infrastructure/theme/text_styles';
@@ -52,7 +53,12 @@ export const AmountChips = observer(function AmountChips({
 }) {
   const chips = visibleAmounts(amounts, minAmount);
   return (
-    <div className="amount-chips" style={{ columnGap: w(6), rowGap: h(8) }} role="group" aria-label="Amounts">
+    <div
+      className="amount-chips"
+      style={{ columnGap: w(6), rowGap: h(8) }}
+      role="group"
+      aria-label={tr('Amounts')}
+    >
       {chips.map((a) => {
         const selected = isChipSelected(controller.text, a);
         return (

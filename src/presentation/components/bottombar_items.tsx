@@ -61,7 +61,11 @@ export const BottombarItems = observer(function BottombarItems({ selectedIndex }
     );
   };
   return (
-    <nav className="bottom-bar" style={{ height: BAR_HEIGHT + HOME_SIZE * 0.3 }} aria-label="Bottom bar">
+    <nav
+      className="bottom-bar"
+      style={{ height: BAR_HEIGHT + HOME_SIZE * 0.3 }}
+      aria-label={tr('Bottom bar')}
+    >
       <div className="bottom-bar__bar" style={{ height: BAR_HEIGHT }}>
         {left.map(item)}
         <span style={{ width: HOME_SIZE + 10, flexShrink: 0 }} aria-hidden="true" />
@@ -71,7 +75,7 @@ export const BottombarItems = observer(function BottombarItems({ selectedIndex }
         type="button"
         className="bottom-bar__home"
         style={{ width: HOME_SIZE, height: HOME_SIZE }}
-        aria-label="Home"
+        aria-label={tr('Home')}
         onClick={goHome}
       >
         <HomeIcon size={30} color="var(--light-gold)" />

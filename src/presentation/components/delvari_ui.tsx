@@ -52,7 +52,7 @@ export const WalletChip = observer(function WalletChip() {
 });
 
 /** A round white button holding an icon. */
-export function CircleIconButton({
+export const CircleIconButton = observer(function CircleIconButton({
   onTap,
   icon,
   label,
@@ -67,27 +67,27 @@ export function CircleIconButton({
       className="circle-icon-button"
       style={{ width: r(42), height: r(42) }}
       onClick={onTap}
-      aria-label={label}
+      aria-label={tr(label)}
     >
       {icon}
     </button>
   );
-}
+});
 
 /** The rounded square back button of inner app bars. */
-export function SquareBackButton({ onTap }: { onTap: () => void }) {
+export const SquareBackButton = observer(function SquareBackButton({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
       className="square-back-button"
       style={{ width: r(44), height: r(44) }}
       onClick={onTap}
-      aria-label="Back"
+      aria-label={tr('Back')}
     >
       <BackIcon size={r(24)} color="var(--primary-green)" />
     </button>
   );
-}
+});
 
 /** What the ticker shows: the notice on one line, or the default greeting when there is none. */
 export function tickerText(text: string | undefined): string {
@@ -340,7 +340,7 @@ export const MarketSearchBar = observer(function MarketSearchBar({
         <button
           type="button"
           className="market-search__clear"
-          aria-label="Clear"
+          aria-label={tr('Clear')}
           onClick={() => {
             onClear();
             (document.activeElement as HTMLElement | null)?.blur?.();

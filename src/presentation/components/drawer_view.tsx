@@ -159,7 +159,7 @@ export const DrawerView = observer(function DrawerView({
   const rowTap = (r: Row) => (r.route ? () => onOpenRoute(r.route!) : r.action!);
   return (
     <div className="drawer-scrim" onClick={(e) => e.target === e.currentTarget && onClose()}>
-      <aside className="drawer" aria-label="Menu">
+      <aside className="drawer" aria-label={tr('Menu')}>
         <DrawerHeaderView profileController={state.profile} onClose={onClose} />
         <div className="drawer__rows">
           <DrawerRowComp
@@ -244,7 +244,7 @@ export const DrawerHeaderView = observer(function DrawerHeaderView({
           <PhoneIcon size={14} color="var(--light-gold)" /> {player?.mobileNumber ?? ''}
         </div>
       </div>
-      <button type="button" className="drawer-header__close" aria-label="Close menu" onClick={onClose}>
+      <button type="button" className="drawer-header__close" aria-label={tr('Close menu')} onClick={onClose}>
         <CloseIcon size={22} color="var(--white)" />
       </button>
     </div>

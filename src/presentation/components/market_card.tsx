@@ -74,7 +74,7 @@ export const MarketCard = observer(function MarketCard({
             <button
               type="button"
               className="market-card__info"
-              aria-label="Market info"
+              aria-label={tr('Market info')}
               onClick={stop(onInfo)}
             >
               <InfoIcon size={16} color="var(--muted-text)" />

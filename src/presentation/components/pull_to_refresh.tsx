@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/infrastructure/local/translate';
 import { useRef, useState, type ReactNode } from 'react';
 import './pull_to_refresh.css';
 
@@ -10,7 +12,7 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
  * A list that always scrolls and refreshes when pulled down from its top, by touch or mouse.
  * A drag hides the keyboard. The indicator shows until `onRefresh` completes.
  */
-export function PullToRefresh({
+export const PullToRefresh = observer(function PullToRefresh({
   onRefresh,
   children,
   className,
@@ -89,7 +91,7 @@ export function PullToRefresh({
         style={{ height: refreshing ? 44 : pull }}
         aria-hidden={!refreshing}
         role={refreshing ? 'progressbar' : undefined}
-        aria-label={refreshing ? 'Refreshing' : undefined}
+        aria-label={refreshing ? tr('Refreshing') : undefined}
       >
         <span className="pull-to-refresh__spinner" />
       </div>
@@ -97,4 +99,4 @@ export function PullToRefresh({
       <div style={{ height: bottomSpace }} />
     </div>
   );
-}
+});

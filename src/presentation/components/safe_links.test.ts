@@ -29,7 +29,10 @@ describe('phone links', () => {
     ['0123456789', 'tel:0123456789', 'https://wa.me/910123456789?text=hi'],
     ['', undefined, undefined],
     [undefined, undefined, undefined],
-    ['+91 9123456780', undefined, undefined],
+    ['+91 91234-56780', 'tel:+919123456780', 'https://wa.me/919123456780?text=hi'],
+    ['(912) 345.6780', 'tel:9123456780', 'https://wa.me/919123456780?text=hi'],
+    ['+ - ()', undefined, undefined],
+    ['91+23456780', undefined, undefined],
     ['91234;rm', undefined, undefined],
     ['123&text=evil', undefined, undefined],
   ])('%s', (number, tel, chat) => {

@@ -2,7 +2,7 @@ import { urlLauncher, type UrlLauncher } from '@/infrastructure/platform/url_lau
 
 /**
  * Checks and builders for links that come from the server. Only web links (https or http with a
- * host) and plain digit phone numbers get through; anything else is refused as "no link".
+ * host) and phone numbers (digits and separators) get through; anything else is refused as "no link".
  */
 
 /** The link as a normalised web address when it is https/http with a host; otherwise undefined. */
@@ -21,26 +21,42 @@ export function safeWebUrl(text: string | undefined): string | undefined {
   return u.href;
 }
 
-/** A phone number for dialling: digits only, else undefined. */
-export function phoneDigits(number: string | undefined): string | undefined {
-  const t = (number ?? '').trim();
-  return /^\d+$/.test(t) ? t : undefined;
+/** A phone number as people write it: its digits, and whether it began with "+" (a country code). */
+export interface PhoneNumber {
+  readonly digits: string;
+  readonly international: boolean;
 }
 
-/** "tel:" + the number, when it is digits only. */
+// digits with the usual separators; a "+" only in front
+const WRITTEN_PHONE = /^\+?[\d\s().\-/]*$/;
+
+/**
+ * A phone number from the server ("+91 98765-43210", "(022) 2345 6789") reduced to its digits.
+ * Undefined when no digit is left, or when the text holds anything but digits and separators: digits
+ * pulled out of other text would dial a number nobody wrote.
+ */
+export function phoneNumber(number: string | undefined): PhoneNumber | undefined {
+  const t = (number ?? '').trim();
+  if (!WRITTEN_PHONE.test(t)) return undefined;
+  const digits = t.replace(/\D/g, '');
+  return digits === '' ? undefined : { digits, international: t.startsWith('+') };
+}
+
+/** "tel:" + the number's digits, keeping a leading "+". */
 export function telUrl(number: string | undefined): string | undefined {
-  const d = phoneDigits(number);
-  return d === undefined ? undefined : 'tel:' + d;
+  const p = phoneNumber(number);
+  return p === undefined ? undefined : 'tel:' + (p.international ? '+' : '') + p.digits;
 }
 
 /**
  * The click-to-chat web link for an Indian number: "+91 " and the number, written as its digits
- * without leading zeros, and the prefilled text URL-encoded.
+ * without leading zeros, and the prefilled text URL-encoded. A number written with "+" carries its
+ * own country code.
  */
 export function whatsAppChatUrl(number: string | undefined, text: string): string | undefined {
-  const d = phoneDigits(number);
-  if (d === undefined) return undefined;
-  const phone = ('91' + d).replace(/^0+/, '');
+  const p = phoneNumber(number);
+  if (p === undefined) return undefined;
+  const phone = (p.international ? p.digits : '91' + p.digits).replace(/^0+/, '');
   return `https://wa.me/${phone}?text=${encodeURIComponent(text)}`;
 }
 

@@ -38,7 +38,11 @@ describe('safePaymentUrl', () => {
     ['http://pay.example.com/p/1', undefined],
     ['javascript:alert(1)', undefined],
     ['intent://pay#Intent;end', undefined],
-    ['upi://pay?pa=x@y', undefined],
+    ['upi://pay?pa=shop@bank&am=500&cu=INR', 'upi://pay?pa=shop@bank&am=500&cu=INR'],
+    ['UPI://pay?pa=shop@bank', 'upi://pay?pa=shop@bank'],
+    ['upi:pay?pa=shop@bank', 'upi:pay?pa=shop@bank'],
+    ['upi://user:pw@pay?pa=x', undefined],
+    ['tez://upi/pay?pa=x', undefined],
     ['https://bank.example@evil.example/', undefined],
     ['/pay/3', undefined],
     ['', undefined],
@@ -55,12 +59,17 @@ describe('whatsAppSendUrl', () => {
     );
   });
 
-  it.each([[undefined], [''], ['91234&text=x'], ['+919123456780'], ['9123 456780']])(
-    'a number %j that is not plain digits gives no link',
-    (mobile) => {
-      expect(whatsAppSendUrl(mobile, 'hi')).toBeUndefined();
-    },
-  );
+  it.each([
+    ['9123 456780', 'whatsapp://send?phone=+919123456780&text=hi'],
+    ['(912) 345-6780', 'whatsapp://send?phone=+919123456780&text=hi'],
+    ['+91 91234 56780', 'whatsapp://send?phone=+919123456780&text=hi'],
+    [undefined, undefined],
+    ['', undefined],
+    ['- ()', undefined],
+    ['91234&text=x', undefined],
+  ])('the number %j gives %j', (mobile, url) => {
+    expect(whatsAppSendUrl(mobile, 'hi')).toBe(url);
+  });
 });
 
 describe('qrImageUrl', () => {

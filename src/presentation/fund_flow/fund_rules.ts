@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { settings } from '@/infrastructure/config/settings';
-import { phoneDigits } from '@/presentation/components/safe_links';
+import { phoneNumber } from '@/presentation/components/safe_links';
 
 /** A decimal number as a player types it ("500", "12.5", ".5"); no hex, no "Infinity". */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -16,8 +16,9 @@ export function isPositiveAmount(text: string): boolean {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * A payment page address from the server, normalised, when it may be opened: https with a host,
- * or plain http to this machine (the local back office). Anything else is refused.
+ * A payment address from the server, normalised, when it may be opened: https with a host, plain
+ * http to this machine (the local back office), or a "upi:" payment request, which a payment app
+ * on the phone takes over. Anything else is refused.
  */
 export function safePaymentUrl(text: string | undefined): string | undefined {
   const t = (text ?? '').trim();
@@ -28,7 +29,9 @@ export function safePaymentUrl(text: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-  if (u.hostname === '' || u.username !== '' || u.password !== '') return undefined;
+  if (u.username !== '' || u.password !== '') return undefined;
+  if (u.protocol === 'upi:') return u.href;
+  if (u.hostname === '') return undefined;
   if (u.protocol === 'https:') return u.href;
   if (u.protocol === 'http:' && LOOPBACK.has(u.hostname)) return u.href;
   return undefined;
@@ -38,22 +41,23 @@ export function safePaymentUrl(text: string | undefined): string | undefined {
 export const fundRequestText = (amount: string) => 'Request For Fund ₹' + amount + ' ';
 
 /**
- * The WhatsApp chat with the operator, prefilled; undefined unless the number is plain digits, so a
- * server text cannot add parameters to the link.
+ * The WhatsApp chat with the operator, prefilled; undefined unless the number is a phone number.
+ * Only its digits go into the link, so a server text cannot add parameters to it.
  */
 export function whatsAppSendUrl(mobile: string | undefined, text: string): string | undefined {
-  const digits = phoneDigits(mobile);
-  if (digits === undefined) return undefined;
-  return 'whatsapp://send?phone=+91' + digits + '&text=' + encodeURIComponent(text);
+  const p = phoneNumber(mobile);
+  if (p === undefined) return undefined;
+  const phone = p.international ? '+' + p.digits : '+91' + p.digits;
+  return 'whatsapp://send?phone=' + phone + '&text=' + encodeURIComponent(text);
 }
 
 /**
  * The deposit QR picture's address: the image base + "/" + the stored name. Only a picture on the
- * image host (or this app's own origin when none is set) is shown.
+ * image host (or the API's origin, else this app's own, when none is set) is shown.
  */
 export function qrImageUrl(
   upiImage: string | undefined,
-  base = settings.imageBaseUrl,
+  base = settings.imageBaseUrl || settings.apiOrigin,
   pageOrigin = globalThis.location?.origin ?? 'http://localhost',
 ): string | undefined {
   const name = (upiImage ?? '').trim();

@@ -70,14 +70,11 @@ describe('Homescreen market list', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each([
-    ['', 'No Market Available'],
-    ['zz', 'No Game Found'],
-  ])('an empty result with the search %j says %j', async (query, text) => {
+  it('has no search field; an empty list says "No Market Available"', async () => {
     await open();
     await act(() => api.reply('stores', list()));
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: query } });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.getByText('No Market Available')).toBeTruthy();
     expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
   });
 
@@ -112,18 +109,17 @@ describe('Homescreen market list', () => {
 });
 
 describe('Homescreen keyboard', () => {
-  it('hides the header and the bottom bar while the keyboard is open, keeping the search', async () => {
+  it('hides the header and the bottom bar while the keyboard is open', async () => {
     await open();
     const shown = () => [
       !!screen.queryByText('Deposit'),
       !!screen.queryByRole('navigation', { name: 'Bottom bar' }),
-      !!screen.queryByRole('searchbox'),
     ];
-    expect(shown()).toEqual([true, true, true]);
+    expect(shown()).toEqual([true, true]);
     act(() => keyboard.set(300));
-    expect(shown()).toEqual([false, false, true]);
+    expect(shown()).toEqual([false, false]);
     act(() => keyboard.set(0));
-    expect(shown()).toEqual([true, true, true]);
+    expect(shown()).toEqual([true, true]);
   });
 });
 

@@ -14,7 +14,7 @@ import {
 import { showDrawer } from '@/presentation/components/drawer_view';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { DownloadIcon, PhoneIcon, UploadIcon } from '@/presentation/components/icons';
-import { MarketCardList, MarketListSearchBar } from '@/presentation/components/market_card_list';
+import { MarketCardList } from '@/presentation/components/market_card_list';
 import { TintedImage } from '@/presentation/components/tinted_image';
 import { HomeController } from './home_controller';
 import './home.css';
@@ -25,7 +25,7 @@ export const Homescreen = observer(function Homescreen({ frameKey }: PageProps) 
     <BaseView frameKey={frameKey} resizeToAvoidBottomInset={false} className="home">
       <HomeAppBar onMenuTap={() => showDrawer()} />
       {!c.isKeyboardOpen && <HomeHeader c={c} />}
-      <HomeSearch c={c} />
+      <div className="home__gap" />
       <MarketCardList c={c} kind="home" menuRoute="/allGames" bottomSpace={110} />
       {!c.isKeyboardOpen && <BottombarItems selectedIndex={10} />}
     </BaseView>
@@ -81,15 +81,6 @@ const HomeHeader = observer(function HomeHeader({ c }: { c: HomeController }) {
           />
         ))}
       />
-    </div>
-  );
-});
-
-// stays while the keyboard hides the header, so typing never unmounts the field
-const HomeSearch = observer(function HomeSearch({ c }: { c: HomeController }) {
-  return (
-    <div className="home__search">
-      <MarketListSearchBar c={c} />
     </div>
   );
 });

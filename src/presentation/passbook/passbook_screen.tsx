@@ -1,3 +1,4 @@
+import { tr } from '@/infrastructure/local/translate';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/infrastructure/core/base/base_view';
 import { useController } from '@/infrastructure/core/base/route_context';
@@ -33,7 +34,7 @@ const Statement = observer(function Statement({ c }: { c: PassbookController }) 
         <div
           className="passbook-loading__circle"
           role="progressbar"
-          aria-label="Loading"
+          aria-label={tr('Loading')}
           style={{ width: w(200), height: w(200) }}
         />
       </div>

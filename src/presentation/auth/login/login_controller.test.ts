@@ -141,8 +141,8 @@ describe('reply', () => {
     ],
     [
       'success with a text data',
-      { body: { success: true, data: 'ok', message: 'Login successfully.' } },
-      { kind: 'refused', message: 'Login successfully.' },
+      { body: { success: true, data: 'ok', message: 'Login successful' } },
+      { kind: 'refused', message: 'Something went wrong' },
     ],
     [
       'success without data',
@@ -151,7 +151,7 @@ describe('reply', () => {
     ],
     [
       'success with an empty token',
-      { body: { success: true, data: { token: '' } } },
+      { body: { success: true, data: { token: '' }, message: 'Login successful' } },
       { kind: 'refused', message: 'Something went wrong' },
     ],
   ] as const)('%s', async (_case, reply, outcome) => {
@@ -242,6 +242,9 @@ describe('app details and the call card', () => {
   it.each([
     ['9123456780', 'tel:+919123456780'],
     [' 9123456780 ', 'tel:+919123456780'],
+    ['91234 56780', 'tel:+919123456780'],
+    ['+91 (912) 345-6780', 'tel:+919123456780'],
+    ['+', undefined],
     ['91234;rm', undefined],
     ['javascript:alert(1)', undefined],
   ])('callLink(%j) is %j', (number, link) => {

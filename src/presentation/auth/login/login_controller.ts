@@ -4,6 +4,7 @@ import type { ReplyBody } from '@/infrastructure/network/dio_client';
 import { getToken } from '@/infrastructure/preference/token_store';
 import { ValidationService } from '@/infrastructure/services/validation_service';
 import { SnackBarUtil } from '@/infrastructure/utilities/snack_bar_util';
+import { phoneNumber } from '@/presentation/components/safe_links';
 import { errorName } from '../auth_device';
 import { AuthFormController, type AuthFormDeps, type SignInOutcome } from '../auth_form_controller';
 
@@ -19,13 +20,16 @@ export function readLoginReply(body: ReplyBody): SignInOutcome {
   const reply = read.value;
   const token = typeof reply.data === 'object' ? reply.data.token : undefined;
   if (reply.success === true && token) return { kind: 'signedIn', token };
+  // a "success" without a session is a failure: its own text would read as good news
+  if (reply.success === true) return { kind: 'refused', message: 'Something went wrong' };
   return { kind: 'refused', message: reply.message ?? 'Something went wrong' };
 }
 
-/** The "tel:" link of the operator's number; undefined for anything but digits. */
+/** The "tel:" link of the operator's number: "+91" and its digits, unless it has its own "+". */
 export function callLink(number: string): string | undefined {
-  const digits = number.trim();
-  return /^[0-9]{4,15}$/.test(digits) ? `tel:+91${digits}` : undefined;
+  const p = phoneNumber(number);
+  if (p === undefined) return undefined;
+  return p.international ? `tel:+${p.digits}` : `tel:+91${p.digits}`;
 }
 
 /** Sign-in: mobile number and password for a session token; also shows the operator's number. */

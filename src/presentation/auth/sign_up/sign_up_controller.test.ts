@@ -103,7 +103,7 @@ describe('the reply', () => {
     [
       'success without data',
       { success: true, message: 'Registered' },
-      { kind: 'refused', message: 'Registered' },
+      { kind: 'refused', message: 'Something went wrong' },
     ],
     [
       'success with a token',

@@ -12,7 +12,8 @@ export function readRegisterReply(body: ReplyBody): SignInOutcome {
   if (reply.success) {
     const token = reply.data?.token;
     if (token) return { kind: 'signedIn', token };
-    return { kind: 'refused', message: reply.message ?? 'Something went wrong' };
+    // a "success" without a session is a failure: its own text would read as good news
+    return { kind: 'refused', message: 'Something went wrong' };
   }
   const first = RegisterModel.firstError(reply);
   return first.ok ? { kind: 'refused', message: first.value } : { kind: 'failed', detail: first.error };

@@ -20,7 +20,8 @@ import './successful_screen.css';
 
 /** The welcome screen after a sign-in or sign-up; it gives way to "/home" after 3 s. */
 export const SuccessfulScreen = observer(function SuccessfulScreen({ route, frameKey }: PageProps) {
-  useEffect(() => scheduleWelcomeExit(navigator, route), [route]);
+  // not cancelled when the screen is left early: the player is signed in and still goes home
+  useEffect(() => void scheduleWelcomeExit(navigator, route), [route]);
   return (
     <BaseView frameKey={frameKey}>
       <div className="successful">

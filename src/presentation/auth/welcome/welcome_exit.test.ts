@@ -24,14 +24,20 @@ describe('the welcome screen gives way to "/home"', () => {
     expect(names()).toEqual(['/login', '/home']);
   });
 
-  it('left before the timer fires: the form is not replaced', () => {
-    nav.offAllNamed('/login');
+  it.each([
+    ['/login', ['/login'], ['/home']],
+    ['/signUp', ['/login', '/signUp'], ['/login', '/home']],
+  ])('left by back from %s before the timer fires: the form is replaced', (_, below, after) => {
+    for (const [i, name] of below.entries()) {
+      if (i === 0) nav.offAllNamed(name);
+      else nav.toNamed(name);
+    }
     const welcome = nav.toPage('/successful', successfulPage);
-    const cancel = scheduleWelcomeExit(nav, welcome);
+    scheduleWelcomeExit(nav, welcome);
     nav.back();
-    cancel();
-    vi.advanceTimersByTime(5000);
-    expect(names()).toEqual(['/login']);
+    expect(names()).toEqual(below);
+    vi.advanceTimersByTime(3000);
+    expect(names()).toEqual(after);
   });
 
   it('gone without the cancel (stack cleared): nothing is replaced', () => {

@@ -26,7 +26,7 @@ const ChatImage = observer(function ChatImage({ path }: { path: string }) {
       aria-label={tr('Open image')}
       onClick={() => showChatImageViewer(url)}
     >
-      {state === 'loading' && <div className="spinner" role="progressbar" aria-label="Loading" />}
+      {state === 'loading' && <div className="spinner" role="progressbar" aria-label={tr('Loading')} />}
       <img
         src={url}
         alt=""

@@ -67,7 +67,7 @@ export const ChatImageViewer = observer(function ChatImageViewer({ imageUrl }: {
         onDoubleClick={() => zoomTo(view.scale > 1 ? 1 : 2.5)}
       >
         {state === 'loading' && (
-          <div className="spinner spinner--white" role="progressbar" aria-label="Loading" />
+          <div className="spinner spinner--white" role="progressbar" aria-label={tr('Loading')} />
         )}
         {state === 'failed' && <BrokenImageIcon size={56} color="#ffffff" />}
         {state !== 'failed' && (

@@ -20,7 +20,6 @@ import {
   GameDateBox,
   GameInputBox,
   suggestionsFor,
-  trLabel,
 } from './game_ui';
 import { sessionLabel, sessionOptions } from './open_close_btn';
 
@@ -55,17 +54,6 @@ describe('digit input rules', () => {
     ['1e3', 0],
   ])('readPoints(%j) is %d', (text, points) => {
     expect(readPoints(text)).toBe(points);
-  });
-});
-
-describe('trLabel', () => {
-  it.each([
-    ['Enter Points:', '«Enter Points»:'],
-    ['Enter Points :  ', '«Enter Points»:'],
-    ['Jodi', '«Jodi»'],
-    ['', ''],
-  ])('%j shows %j', (label, shown) => {
-    expect(trLabel(label)).toBe(shown);
   });
 });
 

@@ -27,10 +27,15 @@ export function gameBoxDecoration({ radius = 14 }: { radius?: number } = {}): CS
   };
 }
 
-/** A label translated without its trailing ":", which is put back after the translation. */
+/**
+ * A label translated as written when the table has it ("Enter Red Jodi:"), else without its
+ * trailing ":", which is put back after the translation.
+ */
 export function trLabel(label: string): string {
+  const whole = tr(label);
+  if (whole !== label) return whole;
   const t = label.trimEnd();
-  return t.endsWith(':') ? tr(t.slice(0, -1).trim()) + ':' : tr(label);
+  return t.endsWith(':') ? tr(t.slice(0, -1).trim()) + ':' : whole;
 }
 
 /** The mint page behind every bet screen. */
