@@ -1,4 +1,4 @@
-// npm run bench [-- --parts size,start,input,memory] [--no-build] [--runs N]
+// npm run bench [-- --parts size,start,input,memory,lists] [--no-build] [--runs N]
 // Builds the app as for production (plus a module map), serves it with the back-office stand-in
 // and measures size, start, input latency and memory. Prints a table and writes bench/results.json.
 import { spawnSync } from 'node:child_process';
@@ -6,6 +6,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStandIn } from './common.mjs';
 import { measureInputLatency } from './input_latency.mjs';
+import { longListsReport, measureLongLists } from './long_lists.mjs';
 import { measureMemory } from './memory.mjs';
 import { report } from './report.mjs';
 import { measureSize } from './size.mjs';
@@ -16,7 +17,7 @@ const option = (name) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;
 };
-const parts = new Set((option('--parts') ?? 'size,start,input,memory').split(','));
+const parts = new Set((option('--parts') ?? 'size,start,input,memory,lists').split(','));
 const runs = Number(option('--runs') ?? 3);
 
 // the benchmark's own build, so that a build other checks are using is left alone
@@ -57,13 +58,17 @@ try {
   await part('start', 'start', measureStart);
   await part('inputLatency', 'input', measureInputLatency);
   await part('memory', 'memory', measureMemory);
+  await part('longLists', 'lists', measureLongLists);
 } finally {
   await standIn.stop();
 }
 
-const { text, allMet } = report(results);
+const { text, allMet: mainMet } = report(results);
+const lists = longListsReport(results.longLists);
+const allMet = mainMet && lists.allMet;
 results.allTargetsMet = allMet;
 writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
 console.log('\n' + text + '\n');
+if (lists.text) console.log(lists.text + '\n');
 console.log(allMet ? 'All measured targets met.' : 'Some targets are not met (see above).');
 console.log('Written: bench/results.json');

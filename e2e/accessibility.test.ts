@@ -80,8 +80,6 @@ async function openChart(page: Page, say: Say, lang: Lang, button: string, name:
 interface Screen {
   name: string;
   open: (page: Page, say: Say, lang: Lang) => Promise<unknown>;
-  /** Waits on the other branch's fix; see the comment at the table. */
-  fixme?: boolean;
 }
 
 const screens: Screen[] = [
@@ -117,9 +115,8 @@ const screens: Screen[] = [
       await expect(history.getByTestId('fund-request-card').first()).toBeVisible();
     },
   },
-  // The chart tables get their table structure on another branch; re-enable these once it is in.
-  { name: 'jodi chart', open: (p, s, l) => openChart(p, s, l, 'Jodi', '/gameJodiChart'), fixme: true },
-  { name: 'panel chart', open: (p, s, l) => openChart(p, s, l, 'Panel', '/gamePanelChart'), fixme: true },
+  { name: 'jodi chart', open: (p, s, l) => openChart(p, s, l, 'Jodi', '/gameJodiChart') },
+  { name: 'panel chart', open: (p, s, l) => openChart(p, s, l, 'Panel', '/gamePanelChart') },
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -129,7 +126,6 @@ test.beforeEach(async ({ page }) => {
 for (const lang of ['en', 'hi'] as const) {
   for (const s of screens) {
     test(`axe finds nothing critical or serious: ${s.name} (${lang})`, async ({ page, consoleLines: _l }) => {
-      test.fixme(s.fixme === true, 'chart table structure');
       await s.open(page, sayer(lang), lang);
       // the Hindi table is on show, not the English fallback
       if (lang === 'hi') await expect(page.getByRole('main')).toContainText(/[\u0900-\u097F]/);

@@ -105,7 +105,16 @@ export const requests = (page: Page, endpoint?: string) =>
   );
 export const fault = (
   page: Page,
-  f: { endpoint: string; kind: string; times?: number; ms?: number; status?: number; body?: unknown },
+  f: {
+    endpoint: string;
+    kind: string;
+    times?: number;
+    ms?: number;
+    status?: number;
+    body?: unknown;
+    rows?: number;
+    numbered?: string[];
+  },
 ) => control(page, 'POST', 'faults', f);
 export const clearFaults = (page: Page) => control(page, 'DELETE', 'faults');
 

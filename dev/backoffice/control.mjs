@@ -5,7 +5,7 @@ import { DEMO_MOBILE, newMarket, newPlayer, seedState, setPassword, tokenDigest 
 import { MINUTE } from './time_text.mjs';
 import { randomBytes } from 'node:crypto';
 
-export const FAULT_KINDS = ['delay', 'status', 'malformed', 'empty', 'html', 'drop', 'cut'];
+export const FAULT_KINDS = ['delay', 'status', 'malformed', 'empty', 'html', 'drop', 'cut', 'rows'];
 
 export class ControlError extends Error {}
 
@@ -39,7 +39,40 @@ export function makeFault(input) {
     if (input.body !== undefined) fault.body = input.body;
     if (input.contentType !== undefined) fault.contentType = String(input.contentType);
   }
+  if (kind === 'rows') {
+    if (!(Number.isInteger(input.rows) && input.rows >= 0 && input.rows <= 100_000))
+      throw new ControlError('a rows fault needs rows 0-100000');
+    fault.rows = input.rows;
+    const numbered = input.numbered ?? [];
+    if (!Array.isArray(numbered) || !numbered.every((f) => typeof f === 'string'))
+      throw new ControlError('numbered must be a list of field names');
+    fault.numbered = numbered;
+  }
   return fault;
+}
+
+/**
+ * A normal reply with its list ("data" itself, or the first list inside it) made `rows` long by
+ * repeating its rows; each named field of row i gets the row's number (a number field becomes
+ * i + 1, a text one gets " i+1" appended), so the last row can be told apart.
+ */
+export function stretchRows(body, rows, numbered) {
+  const data = body?.data;
+  const holder = Array.isArray(data) ? body : data && typeof data === 'object' ? data : null;
+  if (!holder) return body;
+  const key = Array.isArray(data) ? 'data' : Object.keys(data).find((k) => Array.isArray(data[k]));
+  const source = key === undefined ? [] : holder[key];
+  if (!source.length) return body;
+  const out = Array.from({ length: rows }, (_, i) => {
+    const row = structuredClone(source[i % source.length]);
+    for (const f of numbered) {
+      if (typeof row[f] === 'number') row[f] = i + 1;
+      else if (row[f] !== undefined && row[f] !== null) row[f] = `${row[f]} ${i + 1}`;
+    }
+    return row;
+  });
+  holder[key] = out;
+  return body;
 }
 
 /** Takes the first live fault for `endpoint`, counting the hit; null when none applies. */

@@ -17,6 +17,7 @@ import {
   patchState,
   resetState,
   stateView,
+  stretchRows,
   takeFault,
 } from './control.mjs';
 import { BodyTooLargeError, MalformedBodyError, decodeBody, readBody } from './form_body.mjs';
@@ -319,6 +320,9 @@ async function handleRecorded(req, res, url, kind, server, state) {
     });
     res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
     return;
+  }
+  if (fault?.kind === 'rows' && typeof reply.body === 'string') {
+    reply.body = JSON.stringify(stretchRows(JSON.parse(reply.body), fault.rows, fault.numbered));
   }
   if (reply.stream) {
     record.status = 200;

@@ -587,6 +587,28 @@ describe('faults', () => {
     await expect(res.arrayBuffer()).rejects.toThrow();
   });
 
+  it.each([
+    ['a list inside "data"', 'game-history', { game_type: 'matka' }, 'list', 'bazar'],
+    ['the "data" list itself', 'game-winner-result', {}, null, 'name'],
+    ['a paged list', 'fund-request-get', { page: '1' }, 'data', 'amount'],
+  ])('stretches %s to the asked rows, numbering the named field', async (_n, endpoint, query, key, field) => {
+    const token = await login();
+    const plain = (await call('GET', endpoint, { token, query })).json;
+    const source = key ? plain.data[key] : plain.data;
+    await control('POST', 'faults', { endpoint, kind: 'rows', rows: 2500, numbered: [field], times: 1 });
+    const r = (await call('GET', endpoint, { token, query })).json;
+    const rows = key ? r.data[key] : r.data;
+    expect(rows).toHaveLength(2500);
+    const last = rows[2499];
+    const from = source[2499 % source.length];
+    expect(last[field]).toBe(typeof from[field] === 'number' ? 2500 : `${from[field]} 2500`);
+    // the other fields are the repeated row's own
+    expect({ ...last, [field]: from[field] }).toEqual(from);
+    // `times: 1`: the next reply is the plain one again
+    const again = (await call('GET', endpoint, { token, query })).json;
+    expect(key ? again.data[key] : again.data).toHaveLength(source.length);
+  });
+
   it('refuses an unknown fault kind', async () => {
     const r = await control('POST', 'faults', { endpoint: 'payment', kind: 'explode' });
     expect(r.status).toBe(400);

@@ -7,7 +7,11 @@ import { marketCardFields, playMarket, type MarketListKind } from './market_rule
 import { PullToRefresh } from './pull_to_refresh';
 import { openMarketLink } from './safe_links';
 import { CenteredSpinner } from './spinner';
+import { WindowedList } from './windowed_list';
 import './market_card_list.css';
+
+/** A market card's usual height with its bottom margin (px), before it is measured. */
+export const marketCardHeight = 116;
 
 /** The search field of a market list. */
 export const MarketListSearchBar = observer(function MarketListSearchBar({ c }: { c: MarketListState }) {
@@ -55,14 +59,18 @@ export const MarketCardList = observer(function MarketCardList({
               {tr(c.searchQuery.trim() !== '' ? 'No Game Found' : 'No Market Available')}
             </p>
           ) : (
-            rows.map((row, i) => (
-              <MarketCard
-                key={row?.id?.toString() ?? `row-${i}`}
-                {...marketCardFields(row, kind)}
-                onPlay={() => playMarket(row, menuRoute)}
-                onInfo={() => void openMarketLink(row)}
-              />
-            ))
+            <WindowedList
+              items={rows}
+              itemKey={(row, i) => row?.id?.toString() ?? `row-${i}`}
+              estimateSize={marketCardHeight}
+              renderItem={(row) => (
+                <MarketCard
+                  {...marketCardFields(row, kind)}
+                  onPlay={() => playMarket(row, menuRoute)}
+                  onInfo={() => void openMarketLink(row)}
+                />
+              )}
+            />
           )}
         </div>
       </PullToRefresh>

@@ -7,6 +7,7 @@ import type { PageProps } from '@/infrastructure/navigation/page';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
 import { CenteredSpinner } from '@/presentation/components/spinner';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { ChartMarketRow } from './components/chart_buttons';
 import { GameChartController } from './game_chart_controller';
 import './components/charts.css';
@@ -21,18 +22,21 @@ const MarketRows = observer(function MarketRows({ c }: { c: GameChartController 
   if (markets.length === 0) return <div className="chart-empty">{tr('No Data Found')}</div>;
   return (
     <PullToRefresh onRefresh={() => c.getMarketList()} className="chart-list">
-      {markets.map((m, i) => {
-        const id = m.id?.toString() ?? '';
-        const name = m.name ?? '';
-        return (
-          <ChartMarketRow
-            key={i}
-            marketName={name}
-            onJodi={() => openChart('/gameJodiChart', id, name)}
-            onPanel={() => openChart('/gamePanelChart', id, name)}
-          />
-        );
-      })}
+      <WindowedList
+        items={markets}
+        estimateSize={70}
+        renderItem={(m) => {
+          const id = m.id?.toString() ?? '';
+          const name = m.name ?? '';
+          return (
+            <ChartMarketRow
+              marketName={name}
+              onJodi={() => openChart('/gameJodiChart', id, name)}
+              onPanel={() => openChart('/gamePanelChart', id, name)}
+            />
+          );
+        }}
+      />
     </PullToRefresh>
   );
 });

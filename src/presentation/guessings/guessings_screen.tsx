@@ -19,6 +19,7 @@ import {
 import { showBottomSheet } from '@/infrastructure/utilities/overlay_host';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { CenteredSpinner } from '@/presentation/components/spinner';
 import { showDatePicker } from './date_picker_dialog';
 import { guessingCard, GuessingsController } from './guessings_controller';
@@ -175,7 +176,11 @@ const GuessingList = observer(function GuessingList({ c }: { c: GuessingsControl
         {c.guessings.length === 0 ? (
           <EmptyGuessings />
         ) : (
-          c.guessings.map((g, i) => <GuessingCardView key={i} g={g} />)
+          <WindowedList
+            items={c.guessings}
+            estimateSize={120}
+            renderItem={(g) => <GuessingCardView g={g} />}
+          />
         )}
       </PullToRefresh>
     </div>

@@ -8,6 +8,7 @@ import { BottombarItems } from '@/presentation/components/bottombar_items';
 import { showDrawer } from '@/presentation/components/drawer_view';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { NoData } from '@/presentation/components/no_data';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { PassbookCard } from './passbook_card';
 import { PassbookController } from './passbook_controller';
 import { passbookCardFields } from './passbook_rules';
@@ -48,9 +49,11 @@ const Statement = observer(function Statement({ c }: { c: PassbookController }) 
   }
   return (
     <div className="passbook-page__body" data-testid="passbook-list" tabIndex={0}>
-      {c.entries.map((e, i) => (
-        <PassbookCard key={i} {...passbookCardFields(e)} />
-      ))}
+      <WindowedList
+        items={c.entries}
+        estimateSize={120}
+        renderItem={(e) => <PassbookCard {...passbookCardFields(e)} />}
+      />
       <div style={{ height: `calc(${h(50)} + 110px)` }} />
     </div>
   );

@@ -5,6 +5,7 @@ import type { PageProps } from '@/infrastructure/navigation/page';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { NoData } from '@/presentation/components/no_data';
 import { CenteredSpinner } from '@/presentation/components/spinner';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { FundRequestCard } from '../components/fund_request_card';
 import { depositDateTime } from '../fund_rules';
 import { AddFundHistoryController } from './add_fund_history_controller';
@@ -47,21 +48,25 @@ const DepositList = observer(function DepositList({ c }: { c: AddFundHistoryCont
         c.scrollController.update({ offset: el.scrollTop, maxExtent: el.scrollHeight - el.clientHeight });
       }}
     >
-      {c.items.map((item, i) => {
-        const { date, time } = depositDateTime(item.createdAt);
-        return (
-          <FundRequestCard
-            key={`${i}-${item.id?.toString() ?? ''}`}
-            amount={item.amount?.toString() ?? ''}
-            status={item.status ?? false}
-            date={date}
-            time={time}
-            showPaymentStatus
-            showStatusText={false}
-            paymentCreated={item.paymentCreated}
-          />
-        );
-      })}
+      <WindowedList
+        items={c.items}
+        itemKey={(item, i) => `${i}-${item.id?.toString() ?? ''}`}
+        estimateSize={140}
+        renderItem={(item) => {
+          const { date, time } = depositDateTime(item.createdAt);
+          return (
+            <FundRequestCard
+              amount={item.amount?.toString() ?? ''}
+              status={item.status ?? false}
+              date={date}
+              time={time}
+              showPaymentStatus
+              showStatusText={false}
+              paymentCreated={item.paymentCreated}
+            />
+          );
+        }}
+      />
       {c.isLoadingMore && (
         <div className="fund-list__more" data-testid="loading-more">
           <CenteredSpinner />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { NoData } from '@/presentation/components/no_data';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { FundPage } from '../components/fund_page';
 import { FundRequestCard } from '../components/fund_request_card';
 import { WithdrawFundHistoryController } from './withdraw_fund_history_controller';
@@ -16,18 +17,21 @@ export const WithdrawFundHistoryScreen = observer(function WithdrawFundHistorySc
       {c.rows.length === 0 ? (
         <NoData />
       ) : (
-        c.rows.map((row, i) => (
-          <FundRequestCard
-            key={i}
-            amount={row.amount ?? ''}
-            status={false}
-            date={row.date ?? ''}
-            time={row.time ?? ''}
-            showPaymentStatus={false}
-            showStatusText
-            statusText={row.status ?? ''}
-          />
-        ))
+        <WindowedList
+          items={c.rows}
+          estimateSize={140}
+          renderItem={(row) => (
+            <FundRequestCard
+              amount={row.amount ?? ''}
+              status={false}
+              date={row.date ?? ''}
+              time={row.time ?? ''}
+              showPaymentStatus={false}
+              showStatusText
+              statusText={row.status ?? ''}
+            />
+          )}
+        />
       )}
     </FundPage>
   );

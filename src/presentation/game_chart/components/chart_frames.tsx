@@ -8,6 +8,7 @@ import type { BazarListResponseDataList } from '@/infrastructure/model';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
 import { CenteredSpinner } from '@/presentation/components/spinner';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import type { ChartListController } from '../chart_list_controller';
 import { ChartMarketCard } from './chart_buttons';
 import './charts.css';
@@ -27,7 +28,8 @@ export const WeekChartBody = observer(function WeekChartBody({
   if (isLoading) return <CenteredSpinner />;
   if (weekCount === 0) return <div className="chart-empty">{tr('No Data Available')}</div>;
   return (
-    <div className="chart-body">
+    // one table for the fixed header and the scrolling weeks, so a reader walks it cell by cell
+    <div className="chart-body" role="table" aria-rowcount={weekCount + 1}>
       {header}
       {table}
     </div>
@@ -89,14 +91,13 @@ export const KindChartList = observer(function KindChartList({
           <div className="chart-empty">{tr('No Market Available')}</div>
         </>
       ) : (
-        markets.map((m, i) => (
-          <ChartMarketCard
-            key={i}
-            marketName={m.name ?? ''}
-            buttonLabel={buttonLabel}
-            onTap={() => onOpen(m, i)}
-          />
-        ))
+        <WindowedList
+          items={markets}
+          estimateSize={70}
+          renderItem={(m, i) => (
+            <ChartMarketCard marketName={m.name ?? ''} buttonLabel={buttonLabel} onTap={() => onOpen(m, i)} />
+          )}
+        />
       )}
     </PullToRefresh>
   );

@@ -4,7 +4,7 @@ import type {
   StarlinePanelChartModelDataListWeek,
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
-import { ChartDayCell, ChartHeaderRow } from './chart_cells';
+import { ChartDayCell, ChartHeaderRow, ChartWeekRows } from './chart_cells';
 import {
   chartColour,
   chartColumns,
@@ -48,25 +48,21 @@ export const JackpotPanelChartTable = observer(function JackpotPanelChartTable({
   weeks: readonly StarlinePanelChartModelDataList[];
 }) {
   return (
-    <div className="chart-scroll" role="table">
-      {weeks.map((w, i) => (
-        <div
-          key={i}
-          className="chart-grid chart-week--jackpot"
-          style={jackpotColumns}
-          role="row"
-          data-testid="chart-week"
-        >
-          <div className="chart-cell chart-date chart-date--plain" data-testid="chart-date">
-            <span className="chart-date__line">{chartWeekDate(w.week)}</span>
-            <span className="chart-date__to">{tr('to')}</span>
-            <span className="chart-date__line">{chartWeekDate(w.week, true)}</span>
-          </div>
-          {weekDays(w.week).map((day, d) => (
-            <JackpotPanelChartCell key={d} day={day} />
-          ))}
-        </div>
-      ))}
+    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
+      <ChartWeekRows weeks={weeks} className="chart-grid chart-week--jackpot" style={jackpotColumns}>
+        {(w) => (
+          <>
+            <div className="chart-cell chart-date chart-date--plain" role="cell" data-testid="chart-date">
+              <span className="chart-date__line">{chartWeekDate(w.week)}</span>
+              <span className="chart-date__to">{tr('to')}</span>
+              <span className="chart-date__line">{chartWeekDate(w.week, true)}</span>
+            </div>
+            {weekDays(w.week).map((day, d) => (
+              <JackpotPanelChartCell key={d} day={day} />
+            ))}
+          </>
+        )}
+      </ChartWeekRows>
     </div>
   );
 });

@@ -7,7 +7,7 @@ import type {
   StarlinePanelChartModelDataListWeek,
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
-import { ChartDayCell, ChartHeaderRow } from './chart_cells';
+import { ChartDayCell, ChartHeaderRow, ChartWeekRows } from './chart_cells';
 import {
   chartColour,
   chartColumns,
@@ -28,7 +28,7 @@ export const ChartHeader = observer(function ChartHeader() {
 /** Start date, "to", end date on three centred lines. */
 export const ChartDateCell = observer(function ChartDateCell({ start, end }: { start: string; end: string }) {
   return (
-    <div className="chart-cell chart-date" data-testid="chart-date">
+    <div className="chart-cell chart-date" role="cell" data-testid="chart-date">
       <span className="chart-date__line">{start}</span>
       <span className="chart-date__to">{tr('to')}</span>
       <span className="chart-date__line">{end}</span>
@@ -45,7 +45,7 @@ export const ChartResultCell = observer(function ChartResultCell({
   colour: bigint | undefined;
 }) {
   return (
-    <div className="chart-cell chart-day" data-testid="chart-day">
+    <div className="chart-cell chart-day" role="cell" data-testid="chart-day">
       <span className="chart-result" style={{ color: chartColour('main', colour) }}>
         {result}
       </span>
@@ -91,17 +91,19 @@ function MainWeekTable<D extends MainChartDay>({
   day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div className="chart-scroll">
-      <div className="chart-grid chart-table--main" style={mainColumns} role="table">
-        {weeks.map((w, i) => {
-          const { start, end } = mainWeekDates(w.week);
-          return (
-            <div key={i} className="chart-row" role="row" data-testid="chart-week">
-              <ChartDateCell start={start} end={end} />
-              {weekDays(w.week).map(day)}
-            </div>
-          );
-        })}
+    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
+      <div className="chart-table--main">
+        <ChartWeekRows weeks={weeks} className="chart-grid" style={mainColumns} gap={1}>
+          {(w) => {
+            const { start, end } = mainWeekDates(w.week);
+            return (
+              <>
+                <ChartDateCell start={start} end={end} />
+                {weekDays(w.week).map(day)}
+              </>
+            );
+          }}
+        </ChartWeekRows>
       </div>
     </div>
   );

@@ -7,7 +7,7 @@ import type {
   StarlinePanelChartModelDataListWeek,
 } from '@/infrastructure/model';
 import { tr } from '@/infrastructure/local/translate';
-import { ChartDayCell, ChartHeaderRow } from './chart_cells';
+import { ChartDayCell, ChartHeaderRow, ChartWeekRows } from './chart_cells';
 import { WeekChartPage, type WeekChartState } from './chart_frames';
 import {
   chartColour,
@@ -42,7 +42,7 @@ export const StarlineChartDateCell = observer(function StarlineChartDateCell({
 }) {
   const showEnd = !endOptional || end !== '';
   return (
-    <div className="chart-cell chart-date chart-date--two-line" data-testid="chart-date">
+    <div className="chart-cell chart-date chart-date--two-line" role="cell" data-testid="chart-date">
       <span className="chart-date__line">{twoLineDate(start)}</span>
       {showEnd && <span className="chart-date__to">{tr('to')}</span>}
       {showEnd && <span className="chart-date__line">{twoLineDate(end)}</span>}
@@ -61,23 +61,19 @@ function StarlineWeekTable<D extends ChartDay>({
   day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div className="chart-scroll" role="table">
-      {weeks.map((w, i) => (
-        <div
-          key={i}
-          className="chart-grid chart-week--starline"
-          style={starlineColumns}
-          role="row"
-          data-testid="chart-week"
-        >
-          <StarlineChartDateCell
-            start={chartWeekDate(w.week)}
-            end={chartWeekDate(w.week, true)}
-            endOptional={endOptional}
-          />
-          {weekDays(w.week).map(day)}
-        </div>
-      ))}
+    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
+      <ChartWeekRows weeks={weeks} className="chart-grid chart-week--starline" style={starlineColumns}>
+        {(w) => (
+          <>
+            <StarlineChartDateCell
+              start={chartWeekDate(w.week)}
+              end={chartWeekDate(w.week, true)}
+              endOptional={endOptional}
+            />
+            {weekDays(w.week).map(day)}
+          </>
+        )}
+      </ChartWeekRows>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { h } from '@/infrastructure/theme/scale';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { NoData } from '@/presentation/components/no_data';
 import { CenteredSpinner } from '@/presentation/components/spinner';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { AllHistorysComp } from '../components/all_historys_comp';
 import { HistoryTabs } from '../components/history_tabs';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';
@@ -37,10 +38,11 @@ const BidList = observer(function BidList({ c }: { c: MatkaBidHistoryController 
   }
   if (c.rows.length === 0) return <NoData />;
   return (
-    <div data-testid="bid-list">
-      {c.rows.map((row, i) => (
-        <AllHistorysComp key={i} {...row} />
-      ))}
-    </div>
+    <WindowedList
+      data-testid="bid-list"
+      items={c.rows}
+      estimateSize={230}
+      renderItem={(row) => <AllHistorysComp {...row} />}
+    />
   );
 });

@@ -4,6 +4,7 @@ import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { CenteredSpinner } from '@/presentation/components/spinner';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { MatkaResultCard } from '../components/matka_result_card';
 import { MatkaGameResultController } from './matka_game_result_controller';
 import '../my_bids.css';
@@ -20,11 +21,14 @@ export const MatkaGameResultScreen = observer(function MatkaGameResultScreen({ f
           </div>
         ) : (
           <div className="bids-page__body" style={{ paddingBottom: 24 }}>
-            <div className="result-grid">
-              {c.cards.map((card, i) => (
-                <MatkaResultCard key={i} {...card} />
-              ))}
-            </div>
+            <WindowedList
+              items={c.cards}
+              lanes={2}
+              gap={10}
+              laneGap={10}
+              estimateSize={110}
+              renderItem={(card) => <MatkaResultCard {...card} />}
+            />
           </div>
         )}
       </div>

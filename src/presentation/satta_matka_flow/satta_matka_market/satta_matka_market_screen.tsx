@@ -7,9 +7,11 @@ import type { PageProps } from '@/infrastructure/navigation/page';
 import { BottombarItems } from '@/presentation/components/bottombar_items';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { MarketCard } from '@/presentation/components/market_card';
+import { marketCardHeight } from '@/presentation/components/market_card_list';
 import { isMarketOpen, marketCardFields, marketMenuArgs } from '@/presentation/components/market_rules';
 import { PullToRefresh } from '@/presentation/components/pull_to_refresh';
 import { CenteredSpinner } from '@/presentation/components/spinner';
+import { WindowedList } from '@/presentation/components/windowed_list';
 import { SattaMatkaMarketController } from './satta_matka_market_controller';
 import './satta_matka_market.css';
 
@@ -23,15 +25,19 @@ const MarketList = observer(function MarketList({ c }: { c: SattaMatkaMarketCont
           {rows.length === 0 ? (
             <p className="markets__empty">{tr('No Market Available')}</p>
           ) : (
-            rows.map((row, i) => (
-              <MarketCard
-                key={row?.id?.toString() ?? `row-${i}`}
-                {...marketCardFields(row, 'main')}
-                onInfo={() => {}}
-                // a closed market (or one without a state) does nothing here
-                onPlay={() => isMarketOpen(row) && navigator.toNamed('/allGames', marketMenuArgs(row))}
-              />
-            ))
+            <WindowedList
+              items={rows}
+              itemKey={(row, i) => row?.id?.toString() ?? `row-${i}`}
+              estimateSize={marketCardHeight}
+              renderItem={(row) => (
+                <MarketCard
+                  {...marketCardFields(row, 'main')}
+                  onInfo={() => {}}
+                  // a closed market (or one without a state) does nothing here
+                  onPlay={() => isMarketOpen(row) && navigator.toNamed('/allGames', marketMenuArgs(row))}
+                />
+              )}
+            />
           )}
         </div>
       </PullToRefresh>

@@ -42,14 +42,16 @@ async function shown<C extends SinglePannaController | SinglePannaBulkController
 const bar = () => screen.getByRole('button', { name: 'Submit' }).parentElement!;
 
 describe('PannaAmountsBody', () => {
-  it('shows 120 fields by ank and re-renders only the typed field and the totals', async () => {
+  it('keeps 120 fields by ank, whole near the view only, and a keystroke re-renders its own field and the totals', async () => {
     const { c } = await shown((h) => new SinglePannaController(h.deps));
     render(
       <BetGameScreen controller={c}>
         <PannaAmountsBody c={c} />
       </BetGameScreen>,
     );
-    expect(commits.size).toBe(120);
+    // every panna has its input in the page, in ank order; far groups hold bare stand-ins
+    const regions = screen.getAllByRole('region');
+    expect(regions.flatMap((r) => within(r).getAllByRole('textbox'))).toHaveLength(120);
     const ank7 = screen.getByRole('region', { name: '7' });
     expect(
       within(ank7)
@@ -57,14 +59,28 @@ describe('PannaAmountsBody', () => {
         .slice(0, 4)
         .map((i) => i.getAttribute('aria-label')),
     ).toEqual(['124', '160', '278', '179']);
+    expect(commits.size).toBeGreaterThan(0);
+    expect(commits.size).toBeLessThan(120);
+    const whole = [...commits.keys()][0]!;
     const before = new Map(commits);
 
-    await userEvent.type(screen.getByRole('textbox', { name: '127' }), '25');
+    await userEvent.type(screen.getByRole('textbox', { name: whole }), '25');
 
     const changed = [...commits].filter(([p, n]) => n !== before.get(p)).map(([p]) => p);
-    expect(changed).toEqual(['127']);
+    expect(changed).toEqual([whole]);
     expect(within(bar()).getByText('25')).toBeTruthy();
     expect(within(bar()).getByText('1')).toBeTruthy();
+
+    // a far field types into the same bet: nothing of it is lost, no whole field re-renders
+    const far = regions.at(-1)!;
+    const farPanna = within(far).getAllByRole('textbox').at(-1)!.getAttribute('aria-label')!;
+    expect(commits.has(farPanna)).toBe(false);
+    const kept = new Map(commits);
+    await userEvent.type(within(far).getByRole('textbox', { name: farPanna }), '5');
+    expect(c.bufferOf(farPanna).text).toBe('5');
+    expect(within(bar()).getByText('30')).toBeTruthy();
+    expect(within(bar()).getByText('2')).toBeTruthy();
+    expect(new Map(commits)).toEqual(kept);
   });
 });
 

@@ -1,0 +1,231 @@
+// Long lists: a 10,000-row reply from the stand-in on four list screens, with the CPU slowed 4x.
+// For each: the tap -> the first rows drawn, the longest main-thread task from the tap to the end of
+// the scroll, and the frame times while the list is scrolled to its end.
+import { chromium } from '@playwright/test';
+import { openSignedInApp, route } from './app_driver.mjs';
+import { playwrightLaunch, quantile } from './common.mjs';
+
+export const targets = { firstRowsMs: 500, longestTaskMs: 100, frameP95Ms: 17 };
+const ROWS = 10_000;
+// scrolled to the end in this many frames: thousands of pixels a frame, fresh rows in every one
+const SCROLL_FRAMES = 400;
+
+const home = (page) => route(page, '/home');
+
+const scenarios = [
+  {
+    name: '/home',
+    what: 'market cards (tap on Home in the bottom bar)',
+    endpoint: 'stores',
+    row: '[data-testid="market-card"]',
+    scroller: '[data-testid="pull-to-refresh"]',
+    before: async (page) => {
+      await home(page).getByRole('button', { name: 'Passbook' }).click();
+      await route(page, '/passbook').waitFor({ state: 'attached' });
+    },
+    tap: (page) => route(page, '/passbook').getByRole('button', { name: 'Home', exact: true }),
+  },
+  {
+    name: '/matkaBidHistory',
+    what: 'bid history (tap on Bid History)',
+    endpoint: 'game-history',
+    row: '[data-testid="bid-card"]',
+    scroller: '.bids-page__body',
+    before: async (page) => {
+      await home(page).getByRole('button', { name: 'My Bids' }).click();
+      await route(page, '/myBids').waitFor({ state: 'attached' });
+    },
+    tap: (page) => route(page, '/myBids').getByRole('button', { name: /Bid History/ }),
+  },
+  {
+    name: '/passbook',
+    what: 'passbook (tap on Passbook in the bottom bar)',
+    endpoint: 'transaction-history',
+    row: '[data-testid="passbook-card"]',
+    scroller: '.passbook-page__body',
+    before: async () => {},
+    tap: (page) => home(page).getByRole('button', { name: 'Passbook' }),
+  },
+  {
+    name: '/gamePanelChart',
+    what: 'panel chart, weeks (tap on Panel)',
+    endpoint: 'game-panel-chart',
+    row: '[data-testid="chart-week"]',
+    scroller: '.chart-scroll',
+    before: async (page) => {
+      await home(page).getByRole('button', { name: 'Menu' }).click();
+      await page
+        .getByRole('complementary', { name: 'Menu' })
+        .getByRole('button', { name: 'Game Chart' })
+        .click();
+      await route(page, '/gameChart').waitFor({ state: 'attached' });
+    },
+    tap: (page) =>
+      route(page, '/gameChart')
+        .locator('[data-testid="chart-market"][data-market="KALYAN"]')
+        .getByRole('button', { name: 'Panel' }),
+  },
+];
+
+// Installed in the page before the tap: long tasks from now on, and the time from the tap's
+// pointerdown to the first frame drawn with a row of the list on the shown route.
+function armProbe([routeName, rowSelector]) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask' });
+  window.__firstRows = new Promise((resolve) => {
+    let tapAt;
+    addEventListener('pointerdown', (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
+    const shown = () =>
+      document.querySelector(`section[data-route="${routeName}"][data-top="true"] ${rowSelector}`);
+    const observer = new MutationObserver(() => {
+      if (tapAt === undefined || !shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => resolve(performance.now() - tapAt);
+        ch.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+// Scrolls the list to its end over about `frames` frames; resolves with each frame's duration.
+function scrollToEnd([selector, frames]) {
+  const el = document.querySelector(`section[data-top="true"] ${selector}`);
+  return new Promise((resolve) => {
+    const times = [];
+    let last;
+    const step = (t) => {
+      if (last !== undefined) times.push(t - last);
+      last = t;
+      const max = el.scrollHeight - el.clientHeight;
+      if (el.scrollTop >= max - 1 && times.length > 0) return resolve(times);
+      el.scrollTop = Math.min(max, el.scrollTop + Math.max(1, Math.ceil(el.scrollHeight / frames)));
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function runScenario(ctx, s, cpuRate) {
+  await ctx.control('POST', 'reset');
+  await ctx.control('POST', 'faults', { endpoint: s.endpoint, kind: 'rows', rows: ROWS });
+  const { browser, page, errors } = await openSignedInApp(ctx.baseUrl, ctx.control);
+  try {
+    await s.before(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(armProbe, [s.name, s.row]);
+    await s.tap(page).click();
+    const firstRowsMs = await page.evaluate(() => window.__firstRows);
+    const rowsInPage = await route(page, s.name).locator(s.row).count();
+    const frames = await page.evaluate(scrollToEnd, [s.scroller, SCROLL_FRAMES]);
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    return {
+      what: s.what,
+      rows: ROWS,
+      cpuSlowdown: cpuRate,
+      firstRowsMs,
+      // the browser reports tasks of 50 ms and more only
+      longestTaskMs: Math.max(0, ...longTasks),
+      tasksOver50: longTasks.length,
+      frames: frames.length,
+      frameP95Ms: quantile(frames, 0.95),
+      frameMedianMs: quantile(frames, 0.5),
+      rowsInPage,
+      pageErrors: errors,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+// The floor of this browser and harness: the same scroll over a tall box of plain text, no app.
+async function bareScroll(cpuRate) {
+  const browser = await chromium.launch(playwrightLaunch());
+  try {
+    const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
+    await page.setContent(
+      '<section data-top="true"><div class="bare" style="height:700px;overflow-y:auto">' +
+        '<div style="height:1160000px;background:repeating-linear-gradient(#fff 0 100px,#eee 100px 116px)">' +
+        'text</div></div></section>',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const frames = await page.evaluate(scrollToEnd, ['.bare', SCROLL_FRAMES]);
+    return {
+      what: 'a bare tall box (no app: the floor)',
+      cpuSlowdown: cpuRate,
+      frames: frames.length,
+      frameP95Ms: quantile(frames, 0.95),
+      frameMedianMs: quantile(frames, 0.5),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function measureLongLists(ctx, cpuRate = 4) {
+  const out = {};
+  try {
+    out.reference = await bareScroll(cpuRate);
+  } catch (e) {
+    out.reference = { what: 'a bare tall box', error: String(e?.message ?? e).split('\n')[0] };
+  }
+  for (const s of scenarios) {
+    try {
+      out[s.name] = await runScenario(ctx, s, cpuRate);
+    } catch (e) {
+      out[s.name] = { what: s.what, error: String(e?.message ?? e).split('\n')[0] };
+    }
+  }
+  return out;
+}
+
+const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '-');
+const ms1 = (v) => (Number.isFinite(v) ? `${v.toFixed(1)} ms` : '-');
+
+/** The long-list figures as a text table, and whether each measured one meets its target. */
+export function longListsReport(results) {
+  if (!results) return { text: '', allMet: true };
+  const rows = [['screen', 'first rows', 'longest task', 'frame p95', 'rows in page', 'result']];
+  let allMet = true;
+  for (const [name, r] of Object.entries(results)) {
+    if (r.error) {
+      rows.push([name, `failed: ${r.error}`]);
+      allMet = false;
+      continue;
+    }
+    if (name === 'reference') {
+      rows.push([name, '-', '-', ms1(r.frameP95Ms), '-', '(floor, no target)']);
+      continue;
+    }
+    const met =
+      r.firstRowsMs <= targets.firstRowsMs &&
+      r.longestTaskMs <= targets.longestTaskMs &&
+      r.frameP95Ms <= targets.frameP95Ms;
+    allMet &&= met;
+    rows.push([
+      name,
+      ms(r.firstRowsMs),
+      r.tasksOver50 === 0 ? 'none >= 50 ms' : ms(r.longestTaskMs),
+      ms1(r.frameP95Ms),
+      String(r.rowsInPage),
+      met ? 'met' : 'NOT met',
+    ]);
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i] ?? '').length)));
+  const line = (r) => r.map((c, i) => String(c ?? '').padEnd(widths[i])).join('  ');
+  const text = [
+    `LONG LISTS (${ROWS} rows from the stand-in, CPU 4x slower; targets: first rows <= ${targets.firstRowsMs} ms,` +
+      ` no task over ${targets.longestTaskMs} ms, frame p95 <= ${targets.frameP95Ms} ms scrolling to the end` +
+      ` in ~${SCROLL_FRAMES} frames)`,
+    line(rows[0]),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...rows.slice(1).map(line),
+  ].join('\n');
+  return { text, allMet };
+}

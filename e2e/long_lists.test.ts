@@ -1,0 +1,156 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, fault, openSignedIn, requests, reset, route, test } from './support';
+
+const ROWS = 10_000;
+// a windowed list keeps a screenful or two of rows, never the whole reply
+const MOST_ROWS_IN_PAGE = 300;
+
+const home = (page: Page) => route(page, '/home');
+
+/** Critical and serious findings of axe on the shown table (colours are the specified palette). */
+async function tableFindings(page: Page, routeName: string) {
+  const r = await new AxeBuilder({ page })
+    .include(`section[data-route="${routeName}"][data-top="true"] [role="table"]`)
+    .disableRules(['color-contrast'])
+    .analyze();
+  return r.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id);
+}
+
+/** Scrolls `scroller` to its end until `last` shows (rows are measured as they come in). */
+async function scrollUntilShown(scroller: Locator, last: Locator) {
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await reset(page);
+});
+
+test('cards: 10,000 markets on home show at once, scroll to the last one and keep their place', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await fault(page, { endpoint: 'stores', kind: 'rows', rows: ROWS, numbered: ['name'] });
+  await openSignedIn(page);
+  const cards = home(page).getByTestId('market-card');
+  await expect(cards.first()).toContainText('SRIDEVI 1', { timeout: 15_000 });
+  expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+
+  // row 10,000 repeats the fourth market, KALYAN, open for play
+  const last = cards.filter({ hasText: `KALYAN ${ROWS}` });
+  await scrollUntilShown(home(page).getByTestId('pull-to-refresh'), last);
+  expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+  // what scrolled in is a real card with its texts, and it plays like any other
+  await expect(last.getByTestId('market-result')).toBeVisible();
+  await last.getByText(`KALYAN ${ROWS}`).click();
+  await expect(route(page, '/allGames')).toBeAttached();
+  await page.goBack();
+  await expect(last).toBeInViewport();
+});
+
+test('history with paging: 10,000 deposits, the last one read, then the next page', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await fault(page, {
+    endpoint: 'fund-request-get',
+    kind: 'rows',
+    rows: ROWS,
+    numbered: ['amount'],
+    times: 1,
+  });
+  await openSignedIn(page);
+  await home(page).getByRole('button', { name: 'Funds' }).click();
+  await route(page, '/fund')
+    .getByRole('button', { name: /Deposit History/ })
+    .click();
+  const history = route(page, '/addFundHistory');
+  const cards = history.getByTestId('fund-request-card');
+  await expect(cards.first()).toContainText('₹ 1', { timeout: 15_000 });
+  expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+
+  const list = history.getByTestId('deposit-list');
+  await scrollUntilShown(list, cards.filter({ hasText: `₹ ${ROWS}` }));
+  // the end of the list asks for page 2, whose rows come after the 10,000
+  await expect.poll(async () => (await requests(page, 'fund-request-get')).length).toBe(2);
+  await scrollUntilShown(list, cards.last());
+  await expect(cards.last()).not.toContainText(`₹ ${ROWS}`);
+  expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+});
+
+test('chart table: 10,000 weeks of a panel chart, walked as one table down to the last row', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await fault(page, { endpoint: 'game-panel-chart', kind: 'rows', rows: ROWS });
+  await openSignedIn(page);
+  await home(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Game Chart' }).click();
+  await route(page, '/gameChart')
+    .locator('[data-testid="chart-market"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Panel' })
+    .click();
+  const chart = route(page, '/gamePanelChart');
+  const table = chart.getByRole('table');
+  await expect(table).toHaveAttribute('aria-rowcount', String(ROWS + 1), { timeout: 15_000 });
+  await expect(table.getByRole('row').first().getByRole('columnheader')).toHaveCount(8);
+  const weeks = chart.getByTestId('chart-week');
+  await expect(weeks.first()).toHaveAttribute('aria-rowindex', '2');
+  await expect(weeks.first().getByRole('cell')).toHaveCount(8);
+  expect(await weeks.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+  expect(await tableFindings(page, '/gamePanelChart')).toEqual([]);
+
+  const last = chart.locator(`[data-testid="chart-week"][aria-rowindex="${ROWS + 1}"]`);
+  await scrollUntilShown(chart.locator('.chart-scroll'), last);
+  await expect(last.getByRole('cell')).toHaveCount(8);
+  await expect(last.getByTestId('chart-date')).toContainText('to');
+  expect(await weeks.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
+  expect(await tableFindings(page, '/gamePanelChart')).toEqual([]);
+});
+
+test('a big bet form: only fields near the view are whole, nothing typed is lost, Tab reaches the next field', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  await home(page)
+    .locator('[data-testid="market-card"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Pana', exact: true }).click();
+  const form = route(page, '/singlePanna');
+  const inputs = form.getByRole('region').getByRole('textbox');
+  await expect(inputs).toHaveCount(120);
+  const whole = form.locator('.game-amount-field');
+  expect(await whole.count()).toBeLessThan(60);
+
+  const first = inputs.first();
+  const firstName = (await first.getAttribute('aria-label'))!;
+  await first.fill('25');
+  // the last field is far down: focusing it scrolls it in and makes its group whole
+  const lastName = (await inputs.last().getAttribute('aria-label'))!;
+  await inputs.last().fill('40');
+  await expect(form.locator(`.game-amount-field[data-number="${lastName}"] input`)).toHaveValue('40');
+  await expect(form.locator(`.game-amount-field[data-number="${firstName}"]`)).toHaveCount(0);
+  await expect(form.locator('.game-bottom-stat').nth(1)).toContainText('65');
+
+  // back up: the first field comes back whole with what was typed
+  await first.scrollIntoViewIfNeeded();
+  await expect(form.locator(`.game-amount-field[data-number="${firstName}"] input`)).toHaveValue('25');
+
+  // the keyboard's next step from the end of a group lands on the next group's first field
+  const groups = form.getByRole('region');
+  for (let g = 1; g < 4; g++) {
+    const next = (await groups.nth(g).getByRole('textbox').first().getAttribute('aria-label'))!;
+    await groups
+      .nth(g - 1)
+      .getByRole('textbox')
+      .last()
+      .focus();
+    await page.keyboard.press('Tab');
+    await expect(form.locator(`.game-amount-field[data-number="${next}"] input`)).toBeFocused();
+  }
+});
