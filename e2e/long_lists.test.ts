@@ -45,7 +45,7 @@ test('cards: 10,000 markets on home show at once, scroll to the last one and kee
   expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
   // what scrolled in is a real card with its texts, and it plays like any other
   await expect(last.getByTestId('market-result')).toBeVisible();
-  await last.getByText(`KALYAN ${ROWS}`).click();
+  await last.getByRole('button', { name: `KALYAN ${ROWS}`, exact: true }).click();
   await expect(route(page, '/allGames')).toBeAttached();
   await page.goBack();
   await expect(last).toBeInViewport();
@@ -88,7 +88,7 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   await fault(page, { endpoint: 'game-panel-chart', kind: 'rows', rows: ROWS });
   await openSignedIn(page);
   await home(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Game Chart' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Game Chart' }).click();
   await route(page, '/gameChart')
     .locator('[data-testid="chart-market"][data-market="KALYAN"]')
     .getByRole('button', { name: 'Panel' })

@@ -108,8 +108,8 @@ const flows: Flow[] = [
     endpoint: 'jodi',
     open: async (page) => {
       const s = await mainGame(page, 'Jodi', '/jodi');
-      await field(s, 'Ank').fill('42');
-      await field(s, 'Enter Points').fill('20');
+      await field(s, 'Enter Jodi Digit:').fill('42');
+      await field(s, 'Enter Points:').fill('20');
       await s.getByRole('button', { name: 'Add Bid', exact: true }).click();
       return () => confirmBet(page, s, '20');
     },
@@ -124,8 +124,8 @@ const flows: Flow[] = [
     open: async (page) => {
       const s = await mainGame(page, 'SP DP TP', '/spdptp');
       await s.getByRole('radio', { name: 'DP' }).click();
-      await field(s, 'Digit').fill('5');
-      await field(s, 'Enter Points').fill('10');
+      await field(s, 'Enter Digit:').fill('5');
+      await field(s, 'Enter Points:').fill('10');
       await s.getByRole('button', { name: 'Add Bid', exact: true }).click();
       return () => confirmBet(page, s, '100');
     },
