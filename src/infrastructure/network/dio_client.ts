@@ -64,36 +64,53 @@ function fieldText(v: Exclude<FieldValue, null | undefined>): string {
   return String(v);
 }
 
+function makeHttp(token: string | undefined, opts: DioClientOptions): AxiosInstance {
+  const hasToken = !!token;
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token) headers['Authorization'] = 'Bearer ' + token;
+  const http = axios.create({
+    baseURL: apiBaseUrl(),
+    timeout: defaultTimeoutMs,
+    headers,
+    responseType: 'text',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
+    transformResponse: [
+      (data: unknown, h, status) => decode(data, String(h?.['content-type'] ?? ''), status ?? 0),
+    ],
+    validateStatus: (s) => s >= 200 && s < 300,
+    ...(opts.adapter ? { adapter: opts.adapter } : {}),
+  });
+  // the log writes nothing in a release build: skip describing every body there
+  if (opts.logWriter || settings.isDev) {
+    const logger = new LoggerInterceptor(opts.logWriter);
+    http.interceptors.request.use(logger.onRequest);
+    http.interceptors.response.use(logger.onResponse, logger.onError);
+  }
+  const onUnauthorized = opts.onUnauthorized ?? signOut;
+  http.interceptors.response.use(undefined, (error: AxiosError) => {
+    // a wrong password on a signed-out request must not wipe the settings
+    if (error.response?.status === 401 && hasToken) onUnauthorized();
+    return Promise.reject(error);
+  });
+  return http;
+}
+
+// Setting up a client costs a few ms on a slow phone and a screen opens with several requests at
+// once: clients with the default options share one instance while the token stays the same.
+let shared: { token: string | undefined; http: AxiosInstance } | undefined;
+
 /** One back-office client per request; it never throws to its caller. */
 export class DioClient {
   private readonly http: AxiosInstance;
-  private readonly hasToken: boolean;
 
   private constructor(token: string | undefined, opts: DioClientOptions) {
-    this.hasToken = !!token;
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (token) headers['Authorization'] = 'Bearer ' + token;
-    this.http = axios.create({
-      baseURL: apiBaseUrl(),
-      timeout: defaultTimeoutMs,
-      headers,
-      responseType: 'text',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
-      transformResponse: [
-        (data: unknown, h, status) => decode(data, String(h?.['content-type'] ?? ''), status ?? 0),
-      ],
-      validateStatus: (s) => s >= 200 && s < 300,
-      ...(opts.adapter ? { adapter: opts.adapter } : {}),
-    });
-    const logger = new LoggerInterceptor(opts.logWriter);
-    const onUnauthorized = opts.onUnauthorized ?? signOut;
-    this.http.interceptors.request.use(logger.onRequest);
-    this.http.interceptors.response.use(logger.onResponse, logger.onError);
-    this.http.interceptors.response.use(undefined, (error: AxiosError) => {
-      // a wrong password on a signed-out request must not wipe the settings
-      if (error.response?.status === 401 && this.hasToken) onUnauthorized();
-      return Promise.reject(error);
-    });
+    const plain = !opts.adapter && !opts.logWriter && !opts.onUnauthorized;
+    if (plain && shared && shared.token === token) {
+      this.http = shared.http;
+      return;
+    }
+    this.http = makeHttp(token, opts);
+    if (plain) shared = { token, http: this.http };
   }
 
   static base(apiToken?: string, opts: DioClientOptions = {}): DioClient {
