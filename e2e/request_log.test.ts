@@ -84,10 +84,10 @@ test('the request log of a development build never shows a password, an OTP or a
   for (const endpoint of ['sendOtp', 'verifyOtp', 'forget-password', 'login', 'payment']) {
     expect(log).toMatch(new RegExp(`(GET|POST) Request => \\S*/public/api/${endpoint}\\b`));
   }
-  // replies are written as they came, numbers included
-  expect(log).toMatch(
-    /StatusCode: 200, Data: \{success: true, data: \{waletanount: \{walletamount: 5000\}\}/,
-  );
+  // replies are written as they came, numbers included (the wallet's may still be on its way)
+  await expect
+    .poll(() => consoleLines.join('\n'))
+    .toMatch(/StatusCode: 200, Data: \{success: true, data: \{waletanount: \{walletamount: 5000\}\}/);
   expect(log).toContain('Error data : ');
   expect(log).not.toContain('Bearer');
 });
