@@ -66,13 +66,21 @@ test('deposit: checked amount, payment page opened, then seen in the paged depos
   await expect(cards.first().getByTestId('payment-status')).toContainText('Pending');
   await expect(history.getByTestId('payment-status').filter({ hasText: 'Accepted' }).first()).toBeVisible();
 
-  // 12 seeded + 1 new: the end of the list brings the 3 of page 2, and nothing is asked after it
+  // 12 seeded + 1 new: the end of the list brings the 3 of page 2, then the empty page 3 ends the
+  // paging, whatever "last_page" says
   await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards).toHaveCount(13);
+  await expect
+    .poll(async () => {
+      await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return (await requests(page, 'fund-request-get')).length;
+    })
+    .toBe(3);
   await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(300);
   const pages = (await requests(page, 'fund-request-get')).map((r) => r.query);
-  expect(pages).toEqual([[['page', '1']], [['page', '2']]]);
+  expect(pages).toEqual([[['page', '1']], [['page', '2']], [['page', '3']]]);
+  await expect(cards).toHaveCount(13);
 });
 
 test('withdrawal: fields checked in order, request sent, wallet and history updated', async ({

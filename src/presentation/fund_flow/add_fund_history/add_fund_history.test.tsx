@@ -62,14 +62,17 @@ describe('paging', () => {
     expect(asked().map((f) => f[0]![1])).toEqual(['1', '2', '3']);
   });
 
-  it('stops after the page the server calls its last', async () => {
-    await open(page(range(1, 10), { current_page: 1, last_page: 2 }));
+  it('pages on past a "last_page" the server got wrong, until a page comes back empty', async () => {
+    await open(page(range(1, 10), { current_page: 1, last_page: 1 }));
     atEnd();
     await settle();
-    await api.reply('fund-request-get', page([11, 12], { current_page: 2, last_page: 2 }));
+    await api.reply('fund-request-get', page([11, 12], { current_page: 2, last_page: 1 }));
     atEnd();
     await settle();
-    expect(asked()).toHaveLength(2);
+    await api.reply('fund-request-get', page([], { current_page: 3, last_page: 1 }));
+    atEnd();
+    await settle();
+    expect(asked().map((f) => f[0]![1])).toEqual(['1', '2', '3']);
     expect(c.items).toHaveLength(12);
     expect(c.hasMore).toBe(false);
   });

@@ -76,11 +76,7 @@ export class AddFundHistoryController extends Controller {
         }
         if (items.length > 0) this.page += 1;
         else this.hasMore = false;
-        // the server says this was its last page: asking again would only bring an empty one
-        const { currentPage, lastPage } = reply.data ?? {};
-        if (currentPage !== undefined && lastPage !== undefined && currentPage >= lastPage) {
-          this.hasMore = false;
-        }
+        // "last_page" is not trusted: only an empty page ends the paging
         console.debug(`Fund history page ${page}, next ${this.page}, held ${this.items.length}`);
       });
     } catch (e) {
