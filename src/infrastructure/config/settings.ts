@@ -1,3 +1,4 @@
+import { idempotencyHeaderProblem } from './header_setting';
 import { urlSettingProblem, type UrlSettingName } from './url_settings';
 
 /** Build settings (Vite env, fixed at build time). See README "Build settings". */
@@ -16,12 +17,10 @@ function origin(value: string): string {
 }
 
 function headerName(value: string | undefined): string {
-  const v = (value ?? '').trim();
   // a name the browser refuses would make every money request fail before it leaves
-  if (v !== '' && !/^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/.test(v)) {
-    throw new Error('VITE_IDEMPOTENCY_HEADER must be a plain header name');
-  }
-  return v;
+  const problem = idempotencyHeaderProblem(value);
+  if (problem) throw new Error(problem);
+  return (value ?? '').trim();
 }
 
 export const settings = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { urlSettingProblem, urlSettingProblems } from './url_settings';
+import { urlSettingProblem, urlSettingProblems, type UrlSettingName } from './url_settings';
 
 describe('address settings', () => {
   it.each<[string | undefined, boolean]>([
@@ -16,6 +16,48 @@ describe('address settings', () => {
     ['api.example.com', false],
   ])('%j is usable: %j', (value, ok) => {
     expect(urlSettingProblem('VITE_IMAGE_BASE_URL', value) === undefined).toBe(ok);
+  });
+
+  it.each<[UrlSettingName, string, RegExp | undefined]>([
+    // a user name or password sends every request to the host after "@"
+    ['VITE_API_ORIGIN', 'https://api.example.com@evil.example', /user name or password/],
+    ['VITE_API_ORIGIN', 'https://user:secret@api.example.com', /user name or password/],
+    ['VITE_API_ORIGIN', 'https://@api.example.com', /user name or password/],
+    ['VITE_IMAGE_BASE_URL', 'https://img.example.com:@evil.example/m', /user name or password/],
+    ['VITE_UPDATE_MANIFEST_URL', 'https://u@cdn.example.com/update/version.json', /user name or password/],
+    // a wildcard would widen the page's security policy
+    ['VITE_API_ORIGIN', 'https://*.example.com', /no wildcard/],
+    ['VITE_IMAGE_BASE_URL', 'https://%2a.example.com/m', /no wildcard/],
+    ['VITE_UPDATE_MANIFEST_URL', 'https://*/update/version.json', /no wildcard/],
+    // the API origin is an origin only
+    ['VITE_API_ORIGIN', 'https://api.example.com/', undefined],
+    ['VITE_API_ORIGIN', 'https://api.example.com:8443', undefined],
+    ['VITE_API_ORIGIN', 'https://api.example.com/public', /origin only/],
+    ['VITE_API_ORIGIN', 'https://api.example.com?x=1', /origin only/],
+    ['VITE_API_ORIGIN', 'https://api.example.com#', /origin only/],
+    // the manifest is always /update/version.json
+    ['VITE_UPDATE_MANIFEST_URL', 'https://cdn.example.com/app/update/version.json', undefined],
+    [
+      'VITE_UPDATE_MANIFEST_URL',
+      'https://cdn.example.com/update/version.json?v=2',
+      /must end in \/update\/version\.json/,
+    ],
+    ['VITE_UPDATE_MANIFEST_URL', 'https://cdn.example.com/update/version.json#a', /must end in/],
+    ['VITE_UPDATE_MANIFEST_URL', 'https://cdn.example.com/version.json', /must end in/],
+    ['VITE_UPDATE_MANIFEST_URL', 'https://cdn.example.com', /must end in/],
+    // picture paths go after the image base
+    ['VITE_IMAGE_BASE_URL', 'https://img.example.com/m/', undefined],
+    ['VITE_IMAGE_BASE_URL', 'https://img.example.com/m?x=1', /query or fragment/],
+  ])('%s %j: %s', (name, value, problem) => {
+    const p = urlSettingProblem(name, value);
+    if (problem === undefined) expect(p).toBeUndefined();
+    else expect(p).toMatch(new RegExp(`^${name} .*${problem.source}`));
+  });
+
+  it('never repeats a password in its message', () => {
+    expect(urlSettingProblem('VITE_API_ORIGIN', 'https://user:secret@api.example.com')).not.toContain(
+      'secret',
+    );
   });
 
   it('names each bad setting', () => {

@@ -11,9 +11,18 @@ export type UrlSettingName = (typeof urlSettingNames)[number];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+const MANIFEST_PATH = '/update/version.json';
+
+// Letters, digits and "-" per label: no wildcard, nothing a security policy would read as a pattern.
+const HOST_LABEL = /^[a-z0-9-]+$/;
+
+const plainHost = (hostname: string) =>
+  (hostname.startsWith('[') && hostname.endsWith(']')) ||
+  hostname.split('.').every((label) => HOST_LABEL.test(label));
+
 /**
  * Why an address setting cannot be used, naming it; undefined when it is unset or an https
- * address (plain http only for a server on this machine).
+ * address (plain http only for a server on this machine) of the shape the setting needs.
  */
 export function urlSettingProblem(name: UrlSettingName, value: string | undefined): string | undefined {
   const v = (value ?? '').trim();
@@ -24,9 +33,32 @@ export function urlSettingProblem(name: UrlSettingName, value: string | undefine
   } catch {
     return `${name} is not an address: ${v}`;
   }
-  if (u.protocol === 'https:' && u.hostname !== '') return undefined;
-  if (u.protocol === 'http:' && LOOPBACK.has(u.hostname)) return undefined;
-  return `${name} must be an https address (plain http only for 127.0.0.1 or localhost): ${v}`;
+  const secure =
+    (u.protocol === 'https:' && u.hostname !== '') || (u.protocol === 'http:' && LOOPBACK.has(u.hostname));
+  if (!secure) return `${name} must be an https address (plain http only for 127.0.0.1 or localhost): ${v}`;
+  // "https://api.example.com@evil.example" goes to evil.example; the value is left out, it may hold a password
+  if (u.username !== '' || u.password !== '' || /^[a-z][a-z0-9+.-]*:\/*[^/?#\\]*@/i.test(v)) {
+    return `${name} must not hold a user name or password`;
+  }
+  if (!plainHost(u.hostname)) return `${name} must name one plain host (no wildcard): ${v}`;
+  const queryOrFragment = v.includes('?') || v.includes('#');
+  switch (name) {
+    case 'VITE_API_ORIGIN':
+      if (u.pathname !== '/' || queryOrFragment) {
+        return `${name} must be an origin only (no path, query or fragment): ${v}`;
+      }
+      break;
+    case 'VITE_UPDATE_MANIFEST_URL':
+      if (!u.pathname.endsWith(MANIFEST_PATH) || queryOrFragment) {
+        return `${name} must end in ${MANIFEST_PATH}: ${v}`;
+      }
+      break;
+    case 'VITE_IMAGE_BASE_URL':
+      // picture paths are joined after the base, which a query or fragment would swallow
+      if (queryOrFragment) return `${name} must not carry a query or fragment: ${v}`;
+      break;
+  }
+  return undefined;
 }
 
 /** Every problem of the address settings in `env`, one line each. */
