@@ -34,14 +34,29 @@ describe('phone links', () => {
     ['+ - ()', undefined, undefined],
     ['91+23456780', undefined, undefined],
     ['91234;rm', undefined, undefined],
-    ['123&text=evil', undefined, undefined],
-  ])('%s', (number, tel, chat) => {
+    ['9123456780&text=evil', undefined, undefined],
+    // 10 to 15 digits: "+0" would open a chat with no number, 40 digits dial nobody
+    ['+0', undefined, undefined],
+    ['912345678', undefined, undefined],
+    ['+123456789012345', 'tel:+123456789012345', 'https://wa.me/123456789012345?text=hi'],
+    ['+1234567890123456', undefined, undefined],
+    ['1'.repeat(40), undefined, undefined],
+    ['+0000000000', 'tel:+0000000000', undefined],
+    // a line break joins two numbers into one
+    ['91234\n56780', undefined, undefined],
+    ['91234\r\n56780', undefined, undefined],
+    ['9123456780\n', undefined, undefined],
+    ['91234\u202856780', undefined, undefined],
+    ['91234\t56780', 'tel:9123456780', 'https://wa.me/919123456780?text=hi'],
+  ])('%j', (number, tel, chat) => {
     expect(telUrl(number)).toBe(tel);
     expect(whatsAppChatUrl(number, 'hi')).toBe(chat);
   });
 
   it('URL-encodes the prefilled text', () => {
-    expect(whatsAppChatUrl('1', 'hi & bye?')).toBe('https://wa.me/911?text=hi%20%26%20bye%3F');
+    expect(whatsAppChatUrl('9123456780', 'hi & bye?')).toBe(
+      'https://wa.me/919123456780?text=hi%20%26%20bye%3F',
+    );
   });
 });
 

@@ -27,19 +27,27 @@ export interface PhoneNumber {
   readonly international: boolean;
 }
 
-// digits with the usual separators; a "+" only in front
-const WRITTEN_PHONE = /^\+?[\d\s().\-/]*$/;
+// digits with the usual separators (blanks, brackets, ".", "-", "/"); a "+" only in front
+const WRITTEN_PHONE = /^\+?[\d \t\u00a0().\-/]*$/;
+// a line break joins two numbers into one
+const LINE_BREAK = /[\n\r\v\f\u0085\u2028\u2029]/;
+// the shortest national and the longest international number
+const MIN_DIGITS = 10;
+const MAX_DIGITS = 15;
 
 /**
  * A phone number from the server ("+91 98765-43210", "(022) 2345 6789") reduced to its digits.
- * Undefined when no digit is left, or when the text holds anything but digits and separators: digits
- * pulled out of other text would dial a number nobody wrote.
+ * Undefined unless it has 10 to 15 digits, holds no line break, and holds nothing but digits and
+ * separators: digits pulled out of other text would dial a number nobody wrote.
  */
 export function phoneNumber(number: string | undefined): PhoneNumber | undefined {
-  const t = (number ?? '').trim();
+  const raw = number ?? '';
+  if (LINE_BREAK.test(raw)) return undefined;
+  const t = raw.trim();
   if (!WRITTEN_PHONE.test(t)) return undefined;
   const digits = t.replace(/\D/g, '');
-  return digits === '' ? undefined : { digits, international: t.startsWith('+') };
+  if (digits.length < MIN_DIGITS || digits.length > MAX_DIGITS) return undefined;
+  return { digits, international: t.startsWith('+') };
 }
 
 /** "tel:" + the number's digits, keeping a leading "+". */
@@ -57,6 +65,8 @@ export function whatsAppChatUrl(number: string | undefined, text: string): strin
   const p = phoneNumber(number);
   if (p === undefined) return undefined;
   const phone = (p.international ? p.digits : '91' + p.digits).replace(/^0+/, '');
+  // "+00000000000" would open a chat with nobody
+  if (phone.length < MIN_DIGITS) return undefined;
   return `https://wa.me/${phone}?text=${encodeURIComponent(text)}`;
 }
 

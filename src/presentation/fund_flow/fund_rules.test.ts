@@ -53,6 +53,12 @@ describe('safePaymentUrl', () => {
     ['UPI://pay?pa=shop@bank', 'upi://pay?pa=shop@bank'],
     ['upi:pay?pa=shop@bank', 'upi:pay?pa=shop@bank'],
     ['upi://user:pw@pay?pa=x', undefined],
+    // a payment request names its payee and stays short
+    ['upi:', undefined],
+    ['upi://pay', undefined],
+    ['upi://pay?am=500&cu=INR', undefined],
+    ['upi://pay?pa=&am=500', undefined],
+    ['upi://pay?pa=%20&am=500', undefined],
     ['tez://upi/pay?pa=x', undefined],
     ['https://bank.example@evil.example/', undefined],
     ['/pay/3', undefined],
@@ -60,6 +66,15 @@ describe('safePaymentUrl', () => {
     [undefined, undefined],
   ])('%j → %j', (text, expected) => {
     expect(safePaymentUrl(text)).toBe(expected);
+  });
+
+  it('takes a payment request of up to 2,000 characters, and refuses a longer one', () => {
+    const request = (length: number) => {
+      const head = 'upi://pay?pa=shop@bank&tn=';
+      return head + 'x'.repeat(length - head.length);
+    };
+    expect(safePaymentUrl(request(2000))).toBe(request(2000));
+    expect(safePaymentUrl(request(2001))).toBeUndefined();
   });
 });
 

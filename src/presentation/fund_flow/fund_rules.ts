@@ -18,10 +18,17 @@ export function isPositiveAmount(text: string): boolean {
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// longer than any real payment request; a payment app may cut or misread it
+const UPI_MAX_LENGTH = 2000;
+
+// a payment request that names no payee leaves the payment app to guess
+const isUpiRequest = (u: URL) =>
+  (u.searchParams.get('pa') ?? '').trim() !== '' && u.href.length <= UPI_MAX_LENGTH;
+
 /**
  * A payment address from the server, normalised, when it may be opened: https with a host, plain
- * http to this machine (the local back office), or a "upi:" payment request, which a payment app
- * on the phone takes over. Anything else is refused.
+ * http to this machine (the local back office), or a "upi:" payment request with a payee ("pa"),
+ * which a payment app on the phone takes over. Anything else is refused.
  */
 export function safePaymentUrl(text: string | undefined): string | undefined {
   const t = (text ?? '').trim();
@@ -33,7 +40,7 @@ export function safePaymentUrl(text: string | undefined): string | undefined {
     return undefined;
   }
   if (u.username !== '' || u.password !== '') return undefined;
-  if (u.protocol === 'upi:') return u.href;
+  if (u.protocol === 'upi:') return isUpiRequest(u) ? u.href : undefined;
   if (u.hostname === '') return undefined;
   if (u.protocol === 'https:') return u.href;
   if (u.protocol === 'http:' && LOOPBACK.has(u.hostname)) return u.href;
