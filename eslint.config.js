@@ -91,6 +91,41 @@ export default tseslint.config(
     },
   },
   {
+    // shared pieces sit below the features: they are handed what they need of a feature
+    files: ['src/presentation/components/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/presentation/*',
+                '!@/presentation/components',
+                '!@/presentation/common_controller',
+                '../*',
+                '!../components',
+                '!../common_controller',
+              ],
+              message: 'components import no feature folder; the screen hands them what they need',
+            },
+            {
+              group: [
+                '@capacitor/*',
+                '@capacitor-firebase/*',
+                '@aparajita/*',
+                '@capacitor-community/*',
+                'firebase/*',
+              ],
+              message: 'Platform plugins are used only through src/infrastructure/platform adapters.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // a differently named rule, so the layer rules above do not replace it
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],
     rules: {

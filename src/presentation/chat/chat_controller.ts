@@ -15,7 +15,7 @@ import { imagePicker, type ImagePicker, type PickedImage } from '@/infrastructur
 import { getToken } from '@/infrastructure/preference/token_store';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { SnackBarUtil } from '@/infrastructure/utilities/snack_bar_util';
-import { ProfileController } from '@/presentation/profile/profile_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 import { ChatScrollController } from './chat_scroll_controller';
 
 /** The upload call of the chat; `DioClient` or a test fake. */

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator } from '@/infrastructure/navigation/navigator';
-import { registry } from '@/infrastructure/navigation/registry';
 import { boldTextStyleExo, dimen12, mediumTextStyleExo } from '@/infrastructure/theme/text_styles';
 import { CommonController } from '@/presentation/common_controller/common_controller';
-import { HomeController } from '@/presentation/home/home_controller';
 import { BookIcon, HomeIcon, ReceiptIcon, SupportIcon, WalletIcon } from './icons';
 import './app_bars.css';
 
@@ -28,15 +26,17 @@ const right: readonly BarItem[] = [
 const BAR_HEIGHT = 72;
 const HOME_SIZE = 62;
 
-/** The Home button: refreshes the shared home list and opens another home on top. */
-export function goHome(): void {
-  const home = registry.put(HomeController, new HomeController());
-  void home.refreshMarketList();
-  navigator.toNamed('/home');
-}
-
-/** The bottom navigation of the top-level screens with its raised Home button. */
-export const BottombarItems = observer(function BottombarItems({ selectedIndex }: { selectedIndex: number }) {
+/**
+ * The bottom navigation of the top-level screens with its raised Home button; `onHome` is the Home
+ * button's action, handed in by the screen so the bar knows nothing of the home screen.
+ */
+export const BottombarItems = observer(function BottombarItems({
+  selectedIndex,
+  onHome,
+}: {
+  selectedIndex: number;
+  onHome: () => void;
+}) {
   useEffect(() => {
     void CommonController.shared().getAppDetails();
   }, []);
@@ -76,7 +76,7 @@ export const BottombarItems = observer(function BottombarItems({ selectedIndex }
         className="bottom-bar__home"
         style={{ width: HOME_SIZE, height: HOME_SIZE }}
         aria-label={tr('Home')}
-        onClick={goHome}
+        onClick={onHome}
       >
         <HomeIcon size={30} color="var(--light-gold)" />
       </button>

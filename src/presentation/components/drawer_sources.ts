@@ -1,7 +1,7 @@
 import type { UserDetailsResponse } from '@/infrastructure/model';
 import { registry } from '@/infrastructure/navigation/registry';
 import { AppLockService } from '@/infrastructure/services/app_lock_service';
-import { ProfileController } from '@/presentation/profile/profile_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 
 /** What the drawer reads of the player's profile controller. */
 export interface DrawerProfile {

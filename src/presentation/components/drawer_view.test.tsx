@@ -7,7 +7,7 @@ import { FakeUrlLauncher, setUrlLauncherForTest } from '@/infrastructure/platfor
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import { FakeApi, settle } from '@/test/fake_api';
-import { ProfileController } from '@/presentation/profile/profile_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 import { drawerSources } from './drawer_sources';
 import { DrawerSwitchRowComp, openChannel, shareApp, showDrawer } from './drawer_view';
 import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';

@@ -32,14 +32,14 @@ describe('BottombarItems', () => {
     [10, undefined],
   ])('selectedIndex %i highlights %s', async (index, label) => {
     await sharedStateOnFake();
-    render(<BottombarItems selectedIndex={index} />);
+    render(<BottombarItems selectedIndex={index} onHome={() => undefined} />);
     const current = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
     expect(current.map((b) => b.textContent)).toEqual(label ? [label] : []);
   });
 
   it('loads the app details once when built', async () => {
     const { api } = await sharedStateOnFake();
-    render(<BottombarItems selectedIndex={10} />);
+    render(<BottombarItems selectedIndex={10} onHome={() => undefined} />);
     await settle();
     expect(api.sent.filter((r) => r.endpoint === 'app-detail')).toHaveLength(1);
   });
@@ -52,7 +52,7 @@ describe('BottombarItems', () => {
   ])('%s opens %s on top, also from its own screen', async (label, route) => {
     await sharedStateOnFake();
     navigator.toNamed(route);
-    render(<BottombarItems selectedIndex={10} />);
+    render(<BottombarItems selectedIndex={10} onHome={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(navigator.stack.map((e) => e.name)).toEqual(['/home', route, route]);
   });

@@ -5,7 +5,7 @@ import { FakeKeyboardInset } from '@/infrastructure/platform/keyboard_inset';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import { FakeApi, settle } from '@/test/fake_api';
-import { goHome } from '@/presentation/components/bottombar_items';
+import { goHome } from './go_home';
 import { HomeController } from './home_controller';
 
 let api: FakeApi;

@@ -16,6 +16,7 @@ import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { DownloadIcon, PhoneIcon, UploadIcon } from '@/presentation/components/icons';
 import { MarketCardList } from '@/presentation/components/market_card_list';
 import { TintedImage } from '@/presentation/components/tinted_image';
+import { goHome } from './go_home';
 import { HomeController } from './home_controller';
 import './home.css';
 
@@ -27,7 +28,7 @@ export const Homescreen = observer(function Homescreen({ frameKey }: PageProps) 
       {!c.isKeyboardOpen && <HomeHeader c={c} />}
       <div className="home__gap" />
       <MarketCardList c={c} kind="home" menuRoute="/allGames" bottomSpace={110} />
-      {!c.isKeyboardOpen && <BottombarItems selectedIndex={10} />}
+      {!c.isKeyboardOpen && <BottombarItems selectedIndex={10} onHome={goHome} />}
     </BaseView>
   );
 });

@@ -5,6 +5,7 @@ import { useController } from '@/infrastructure/core/base/route_context';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { h, w } from '@/infrastructure/theme/scale';
 import { BottombarItems } from '@/presentation/components/bottombar_items';
+import { goHome } from '@/presentation/home/go_home';
 import { showDrawer } from '@/presentation/components/drawer_view';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { NoData } from '@/presentation/components/no_data';
@@ -21,7 +22,7 @@ export const PassBookScreen = observer(function PassBookScreen({ frameKey }: Pag
       <div className="passbook-page">
         <HomeAppBar onMenuTap={() => showDrawer()} />
         <Statement c={c} />
-        <BottombarItems selectedIndex={1} />
+        <BottombarItems selectedIndex={1} onHome={goHome} />
       </div>
     </BaseView>
   );

@@ -1,6 +1,6 @@
 import type { Binding } from '@/infrastructure/navigation/page';
 import { registry } from '@/infrastructure/navigation/registry';
-import { ProfileController } from './profile_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 
 export class ProfileBinding implements Binding {
   dependencies(): void {

@@ -3,7 +3,7 @@ import { toJsonValue } from '@/infrastructure/network/json';
 import { UserDetailsResponse } from '@/infrastructure/model';
 import { getToken } from '@/infrastructure/preference/token_store';
 import { FakeBackOffice, freshApp, settle } from '@/test/fake_back_office';
-import { ProfileController } from './profile_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 import { profileView } from './profile_view';
 
 let bo: FakeBackOffice;

@@ -14,7 +14,7 @@ import {
 } from '@/infrastructure/theme/text_styles';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { PersonIcon, PhoneIcon } from '@/presentation/components/icons';
-import { ProfileController } from './profile_controller';
+import { ProfileController } from '@/presentation/common_controller/profile_controller';
 import { profileView } from './profile_view';
 import './profile_screen.css';
 

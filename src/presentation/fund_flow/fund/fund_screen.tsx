@@ -10,6 +10,7 @@ import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
 import { sp } from '@/infrastructure/theme/scale';
 import { boldTextStyleExo, dimen12, dimen16, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
 import { BottombarItems } from '@/presentation/components/bottombar_items';
+import { goHome } from '@/presentation/home/go_home';
 import { showDrawer } from '@/presentation/components/drawer_view';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { ArrowForwardIcon, DownloadIcon, UploadIcon } from '@/presentation/components/icons';
@@ -150,7 +151,7 @@ export const FundScreen = observer(function FundScreen({ frameKey }: PageProps) 
             </section>
           ))}
         </div>
-        <BottombarItems selectedIndex={2} />
+        <BottombarItems selectedIndex={2} onHome={goHome} />
       </div>
     </BaseView>
   );

@@ -4,6 +4,7 @@ import { useController } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { BottombarItems } from '@/presentation/components/bottombar_items';
+import { goHome } from '@/presentation/home/go_home';
 import { showDrawer } from '@/presentation/components/drawer_view';
 import { FundCard } from '@/presentation/components/fund_card';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
@@ -32,7 +33,7 @@ export const MyBidsscreen = observer(function MyBidsscreen({ frameKey }: PagePro
             onTap={() => navigator.toNamed('/matkaGameResult')}
           />
         </div>
-        <BottombarItems selectedIndex={0} />
+        <BottombarItems selectedIndex={0} onHome={goHome} />
       </div>
     </BaseView>
   );

@@ -5,6 +5,7 @@ import { tr } from '@/infrastructure/local/translate';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import type { PageProps } from '@/infrastructure/navigation/page';
 import { BottombarItems } from '@/presentation/components/bottombar_items';
+import { goHome } from '@/presentation/home/go_home';
 import { HomeAppBar } from '@/presentation/components/home_app_bar';
 import { MarketCard } from '@/presentation/components/market_card';
 import { marketCardHeight } from '@/presentation/components/market_card_list';
@@ -56,7 +57,7 @@ export const SattaMatkaMarketScreen = observer(function SattaMatkaMarketScreen({
     <BaseView frameKey={frameKey} className="markets">
       <HomeAppBar onMenuTap={() => {}} />
       <MarketList c={c} />
-      <BottombarItems selectedIndex={6} />
+      <BottombarItems selectedIndex={6} onHome={goHome} />
     </BaseView>
   );
 });
