@@ -178,7 +178,7 @@ test.describe('home loads', () => {
 
 test.describe('market status', () => {
   for (const [name, f] of broken) {
-    test(`${name}: the bet screen offers a retry that works once the back office answers`, async ({
+    test(`${name}: the bet screen shows no message and offers the form on the Open session`, async ({
       page,
     }) => {
       await openSignedIn(page);
@@ -190,16 +190,34 @@ test.describe('market status', () => {
         .click();
       await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
       const screen = route(page, '/singleDigit');
-      const retry = screen.getByRole('alert');
-      await expect(retry).toBeVisible({ timeout: 10_000 });
-      expect(((await retry.textContent()) ?? '').trim().length).toBeGreaterThan(3);
-      await expect(screen.getByRole('button', { name: 'Submit' })).toHaveCount(0);
-
-      await clearFaults(page);
-      await retry.getByRole('button').click();
-      await expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
+      await expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible({ timeout: 10_000 });
+      await expect(screen.getByRole('button', { name: 'Open' })).toBeVisible();
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+      await expect(errorNotice(page)).toHaveCount(0);
+      expect((await requests(page, 'stores_edit')).length).toBeGreaterThan(0);
     });
   }
+
+  test('no status on a market whose open session is over: the back office refuses the Open bet', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await expect(homeCards(page)).toHaveCount(6, { timeout: 15_000 });
+    await fault(page, { endpoint: 'stores_edit', kind: 'status', status: 500 });
+    await route(page, '/home')
+      .locator('[data-testid="market-card"][data-market="TIME BAZAR"]')
+      .getByRole('button', { name: 'Play' })
+      .click();
+    await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
+    const screen = route(page, '/singleDigit');
+    await expect(screen.getByRole('button', { name: 'Open' })).toBeVisible({ timeout: 10_000 });
+    await enterBets(screen);
+    await submitAndConfirm(page, screen);
+    await expect(errorNotice(page)).toContainText('Open session is closed for this market.');
+    await expectBetsKept(screen);
+    const state = await control<{ wallets: Record<string, number> }>(page, 'GET', 'state');
+    expect(state.wallets[demo.mobile]).toBe(5000);
+  });
 });
 
 test.describe('bet submission', () => {

@@ -163,7 +163,7 @@ describe('which replies are kept', () => {
     await expect(broken.getWalletDetails()).resolves.toBeUndefined();
     await expect(broken.getStoreDetails('3')).resolves.toBeUndefined();
     expect(broken.isLoading).toBe(false);
-    expect(broken.statusFor('3')).toEqual({ state: 'failed', reason: 'no network' });
+    expect(broken.statusFor('3')).toEqual({ state: 'none' });
   });
 });
 
@@ -227,9 +227,9 @@ describe('per-market status', () => {
       { state: 'loaded', isExpired: false, openSessionOver: true },
     ],
     ['no flags at all', { success: true }, { state: 'loaded', isExpired: false, openSessionOver: false }],
-    ['refused', status({ isExpired: false }, false), { state: 'failed' }],
-    ['no reply', undefined, { state: 'failed' }],
-    ['wrong kind', status({ isExpired: 'yes' as unknown as boolean }), { state: 'failed' }],
+    ['refused', status({ isExpired: false }, false), { state: 'none' }],
+    ['no reply', undefined, { state: 'none' }],
+    ['wrong kind', status({ isExpired: 'yes' as unknown as boolean }), { state: 'none' }],
   ])('%s', async (_name, body, expected) => {
     void c.getStoreDetails('5');
     await settle();
@@ -258,6 +258,23 @@ describe('per-market status', () => {
     await api.reply('stores_edit', status({ isExpired: true }), 1);
     await api.reply('stores_edit', status({ isExpired: false }), 0);
     expect(c.statusFor('1')).toMatchObject({ state: 'loaded', isExpired: true });
+  });
+
+  it('a failed request goes back to the newest status accepted for that market', async () => {
+    void c.getStoreDetails('1');
+    void c.getStoreDetails('1');
+    await settle();
+    // the newer request is accepted first; the older one, answered later, is not the newest
+    await api.reply('stores_edit', status({ isExpired: true }), 1);
+    await api.reply('stores_edit', status({ isExpired: false }), 0);
+    void c.getStoreDetails('1');
+    await settle();
+    await api.reply('stores_edit', undefined);
+    expect(c.statusFor('1')).toMatchObject({ state: 'loaded', isExpired: true });
+    void c.getStoreDetails('2');
+    await settle();
+    await api.reply('stores_edit', status({ isExpired: false }, false));
+    expect(c.statusFor('2')).toEqual({ state: 'none' });
   });
 
   it('replies for two markets land on their own market whatever the order', async () => {

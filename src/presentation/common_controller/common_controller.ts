@@ -15,8 +15,8 @@ import { tokenClient, type ClientFactory } from './api_client';
 /** A market's open/close state as one bet screen may show it. Unknown counts as loading. */
 export type MarketStatus =
   | { readonly state: 'loading' }
-  /** The last request for this market failed or was refused; offer a retry. */
-  | { readonly state: 'failed'; readonly reason: string }
+  /** No request for this market has been accepted yet: not expired, open session not over. */
+  | { readonly state: 'none' }
   | {
       readonly state: 'loaded';
       /** The accepted "stores_edit" reply for this market. */
@@ -33,6 +33,7 @@ export type MarketStatus =
 export type Operation = 'appDetails' | 'wallet' | 'user';
 
 const LOADING: MarketStatus = Object.freeze({ state: 'loading' });
+const NONE: MarketStatus = Object.freeze({ state: 'none' });
 
 const emptyFlags = (): StoreEditListResponseDataList => ({});
 
@@ -52,6 +53,8 @@ export class CommonController extends Controller {
   private readonly running = observable.map<Operation, number>([], { deep: false });
   private storeRunning = 0;
   private readonly statuses = observable.map<string, MarketStatus>([], { deep: false });
+  // Per market, the newest accepted status and its request number; a failed request falls back to it.
+  private readonly lastLoaded = new Map<string, { readonly seq: number; readonly status: MarketStatus }>();
   // Per market, the number of the latest request; older replies for that market are dropped.
   private readonly latestStoreRequest = new Map<string, number>();
   private storeRequestSeq = 0;
@@ -157,30 +160,32 @@ export class CommonController extends Controller {
   }
 
   /**
-   * Loads one market's status: clears what is held for that market, then keeps only the reply to
-   * the latest request for it. A refused or failed reply leaves the market `failed`. Never fails.
+   * Loads one market's status: shows it loading, then keeps only the reply to the latest request
+   * for it. A refused or failed request shows nothing of its own: the market goes back to its last
+   * accepted status, or to `none` when it never had one. Never fails.
    */
   async getStoreDetails(storeId: string): Promise<void> {
     const seq = ++this.storeRequestSeq;
     this.latestStoreRequest.set(storeId, seq);
     this.statuses.set(storeId, LOADING);
     this.storeRunning++;
-    let outcome: MarketStatus;
+    let accepted: MarketStatus | undefined;
     try {
       const read = StoreEditListResponse.fromJson(
         await this.request('post', 'stores_edit', [['stores_id', storeId]]),
       );
-      if (!read.ok) {
-        logFailure('store', read.error);
-        outcome = { state: 'failed', reason: read.error };
-      } else outcome = statusFromReply(read.value);
+      if (!read.ok) logFailure('store', read.error);
+      else if (read.value.success === true) accepted = statusFromReply(read.value);
     } catch (e) {
       logFailure('store', errorText(e));
-      outcome = { state: 'failed', reason: errorText(e) };
     }
     runInAction(() => {
       this.storeRunning--;
-      if (this.latestStoreRequest.get(storeId) === seq) this.statuses.set(storeId, outcome);
+      if (accepted && seq > (this.lastLoaded.get(storeId)?.seq ?? 0)) {
+        this.lastLoaded.set(storeId, { seq, status: accepted });
+      }
+      if (this.latestStoreRequest.get(storeId) !== seq) return;
+      this.statuses.set(storeId, accepted ?? this.lastLoaded.get(storeId)?.status ?? NONE);
     });
   }
 
@@ -215,7 +220,6 @@ export class CommonController extends Controller {
 }
 
 function statusFromReply(reply: StoreEditListResponse): MarketStatus {
-  if (reply.success !== true) return { state: 'failed', reason: 'refused' };
   const flags = reply.data?.list ?? emptyFlags();
   return {
     state: 'loaded',

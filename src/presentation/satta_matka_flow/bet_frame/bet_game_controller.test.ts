@@ -62,13 +62,25 @@ describe('start', () => {
     expect(c.body).toBe('form');
   });
 
-  it('shows a retry, never the form, when the status request fails, and retries', async () => {
-    const { h, c } = await started({}, { status: { success: false, data: 'nope' } });
-    expect(c.body).toBe('retry');
-    h.api.autoReply.set('stores_edit', statusReply());
-    c.retryStatus();
-    await settle();
-    expect(c.body).toBe('form');
+  it.each([
+    ['refused', { success: false, data: 'nope' }],
+    ['unreadable', '<html>'],
+  ])(
+    'a %s status request shows nothing: the form on an open session when none was loaded',
+    async (_n, status) => {
+      const { c } = await started({}, { status });
+      expect([c.body, c.isOpenClosed, c.session]).toEqual(['form', false, 0]);
+    },
+  );
+
+  it.each([
+    ['expired', statusReply({ isExpired: true }), 'closed', false],
+    ['open session over', statusReply({ opent_time: true }), 'form', true],
+  ])('a failed request after an %s status decides on that status', async (_n, first, body, openClosed) => {
+    const { h, c } = await started({}, { status: first });
+    h.api.autoReply.set('stores_edit', undefined);
+    await h.account.getStoreDetails(c.storeId);
+    expect([c.body, c.isOpenClosed]).toEqual([body, openClosed]);
   });
 });
 

@@ -171,11 +171,6 @@ export class BetGameController<S extends BetStorage = BetStorage>
     return s.state === 'loaded' && s.openSessionOver;
   }
 
-  /** Asks for the market status again after a failed request. */
-  retryStatus(): void {
-    void this.commonController.getStoreDetails(this.storeId);
-  }
-
   /** Chooses the session; the bids stay. Games that do more on a change override it. */
   changeSession(code: number): void {
     runInAction(() => {

@@ -45,15 +45,21 @@ describe('BetGameScreen', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
-  it.each([
-    ['an expired market', statusReply({ isExpired: true }), 'STORE IS CLOSED'],
-    ['a refused status', { success: false, data: 'x' }, 'Something Went Wrong While Fetching Data'],
-  ])('shows no form and no bottom bar for %s', async (_name, status, text) => {
-    const { answer } = await shown(status);
+  it('shows no form and no bottom bar for an expired market', async () => {
+    const { answer } = await shown(statusReply({ isExpired: true }));
     await answer();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('STORE IS CLOSED')).toBeTruthy();
     expect(screen.queryByText('the form')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  it('a refused status shows no message: the form, on the Open session', async () => {
+    const { answer } = await shown({ success: false, data: 'x' });
+    await answer();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('the form')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
   it('refuses Submit without bids, confirms the total and submits once on Confirm', async () => {

@@ -3,7 +3,6 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { BaseView } from '@/infrastructure/core/base/base_view';
 import { tr } from '@/infrastructure/local/translate';
 import type { OverlayHandle } from '@/infrastructure/navigation/navigator';
-import { boldTextStyleExo, dimen13, dimen14 } from '@/infrastructure/theme/text_styles';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { showPlaceBetDialog } from '@/presentation/components/place_bet_dialog';
 import { CenteredSpinner } from '@/presentation/components/spinner';
@@ -45,24 +44,6 @@ const BottomBar = observer(function BottomBar({
   return <GameBottomBar bidCountText={String(c.bidCount)} pointsText={c.totalText} onSubmit={onSubmit} />;
 });
 
-function RetryPanel({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="bet-retry" role="alert">
-      <span style={boldTextStyleExo({ color: 'var(--ink)', fontSize: dimen14 })}>
-        {tr('Something Went Wrong While Fetching Data')}
-      </span>
-      <button
-        type="button"
-        className="bet-retry__button"
-        style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen13 })}
-        onClick={onRetry}
-      >
-        {tr('Retry')}
-      </button>
-    </div>
-  );
-}
-
 const Body = observer(function Body({
   c,
   onSubmit,
@@ -77,8 +58,6 @@ const Body = observer(function Body({
   switch (c.body) {
     case 'spinner':
       return <CenteredSpinner />;
-    case 'retry':
-      return <RetryPanel onRetry={() => c.retryStatus()} />;
     case 'closed':
       return (
         <div className="bet-scroll" style={{ padding: 10 }}>
@@ -100,7 +79,7 @@ const Body = observer(function Body({
 
 /**
  * The screen of every bet game: app bar with the market and the game, then by the market's
- * status a spinner, a retry, the closed panel or the game's form with the bottom bar. Submit
+ * status a spinner, the closed panel or the game's form with the bottom bar. Submit
  * checks the bets and asks for confirmation; Confirm starts the controller's submission.
  */
 export function BetGameScreen({

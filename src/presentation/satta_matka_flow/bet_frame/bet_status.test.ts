@@ -3,7 +3,7 @@ import type { MarketStatus } from '@/presentation/common_controller/common_contr
 import { betBody, mustForceClose, sessionType, type BetBody, type GameKind } from './bet_status';
 
 const loading: MarketStatus = { state: 'loading' };
-const failed: MarketStatus = { state: 'failed', reason: 'no reply' };
+const none: MarketStatus = { state: 'none' };
 const loaded = (isExpired: boolean, openSessionOver: boolean): MarketStatus => ({
   state: 'loaded',
   reply: { success: true, data: undefined, message: undefined },
@@ -18,7 +18,7 @@ describe('betBody', () => {
   // kind, status, expected body
   it.each<[GameKind, string, MarketStatus, BetBody]>([
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'loading', loading, 'spinner']),
-    ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'failed', failed, 'retry']),
+    ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'never loaded', none, 'form']),
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [k, 'open', loaded(false, false), 'form']),
     ...kinds.map((k): [GameKind, string, MarketStatus, BetBody] => [
       k,
@@ -50,7 +50,7 @@ describe('mustForceClose', () => {
     // expiry shows the closed panel, so there is no form to switch
     ['mainSession', loaded(true, true), 0, false],
     ['mainSession', loading, 0, false],
-    ['mainSession', failed, 0, false],
+    ['mainSession', none, 0, false],
     ['mainOpenOnly', loaded(false, true), 0, false],
     ['starline', loaded(false, true), 0, false],
     ['jackpot', loaded(false, true), 0, false],

@@ -7,7 +7,7 @@ import type { MarketStatus } from '@/presentation/common_controller/common_contr
 export type GameKind = 'mainSession' | 'mainOpenOnly' | 'starline' | 'jackpot';
 
 /** What a bet screen shows under its app bar. */
-export type BetBody = 'spinner' | 'retry' | 'closed' | 'form';
+export type BetBody = 'spinner' | 'closed' | 'form';
 
 /** The first row of the form. */
 export type FirstRow = 'session' | 'date' | 'none';
@@ -24,13 +24,13 @@ export const openSession = 0;
 export const closeSession = 1;
 
 /**
- * The body for one market's status. An unknown status shows the spinner and a failed status
- * request a retry: the form is never offered on a status that was not loaded. Expiry is tested
- * before the open session.
+ * The body for one market's status: the spinner while it loads; a market whose status was never
+ * loaded counts as open (the back office still refuses a bet on a closed session). Expiry is
+ * tested before the open session.
  */
 export function betBody(kind: GameKind, status: MarketStatus): BetBody {
   if (status.state === 'loading') return 'spinner';
-  if (status.state === 'failed') return 'retry';
+  if (status.state === 'none') return 'form';
   if (status.isExpired) return 'closed';
   if (status.openSessionOver && (kind === 'mainOpenOnly' || kind === 'jackpot')) return 'closed';
   return 'form';
