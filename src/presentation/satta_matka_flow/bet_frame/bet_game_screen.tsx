@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { BaseView } from '@/infrastructure/core/base/base_view';
-import { tr } from '@/infrastructure/local/translate';
 import type { OverlayHandle } from '@/infrastructure/navigation/navigator';
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { showPlaceBetDialog } from '@/presentation/components/place_bet_dialog';
