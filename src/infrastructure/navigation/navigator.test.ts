@@ -122,3 +122,40 @@ describe('navigator and route-scoped registry', () => {
     expect(() => nav.toNamed('/nowhere')).toThrow();
   });
 });
+
+describe('a route opened twice before it shows', () => {
+  const market = { storeid: '4', storesname: 'KALYAN' };
+  let nav: Navigator;
+  beforeEach(() => {
+    registry.reset();
+    nav = new Navigator();
+    nav.offAllNamed('/allGames', market);
+  });
+
+  it.each<[string, string, Record<string, unknown>, number]>([
+    ['the same route and arguments', '/singleDigit', { ...market }, 1],
+    ['other arguments', '/singleDigit', { ...market, storeid: '5' }, 2],
+    ['an argument more', '/singleDigit', { ...market, extra: '1' }, 2],
+    ['another route', '/jodi', market, 2],
+  ])('%s: %i pushed while a host has not shown the first', (_n, name, args, pushed) => {
+    nav.attachHost();
+    const first = nav.toNamed('/singleDigit', market);
+    const second = nav.toNamed(name, args);
+    expect(nav.stack).toHaveLength(1 + pushed);
+    expect(second === first).toBe(pushed === 1);
+  });
+
+  it('once the host shows it, the same route opens again on top', () => {
+    nav.attachHost();
+    const first = nav.toNamed('/passbook');
+    nav.shown(first);
+    expect(nav.toNamed('/passbook')).not.toBe(first);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/allGames', '/passbook', '/passbook']);
+  });
+
+  it('without a route host every call opens a route', () => {
+    nav.toNamed('/passbook');
+    nav.toNamed('/passbook');
+    expect(nav.stack).toHaveLength(3);
+  });
+});

@@ -21,6 +21,12 @@ export interface OverlayHandle<T = unknown> {
 
 let nextKey = 1;
 
+// Route arguments are plain maps of texts: equal when they hold the same keys and values.
+function sameArgs(a: RouteArgs, b: RouteArgs): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => k in b && Object.is(a[k], b[k]));
+}
+
 /**
  * The route stack plus the overlays above it. Screens below the top stay mounted; removing a
  * route removes the controllers it owns.
@@ -30,6 +36,10 @@ export class Navigator {
   overlays: OverlayEntry[] = [];
   /** Route names known to the table; unknown names are refused. */
   knownRoutes: ReadonlySet<string> | undefined;
+
+  // Routes pushed while a route host is mounted and not yet shown by it.
+  private readonly opening = new WeakSet<RouteEntry>();
+  private hosts = 0;
 
   constructor() {
     makeObservable(this, {
@@ -71,11 +81,31 @@ export class Navigator {
     }
   }
 
-  /** Opens a route on top of the current one. */
+  /**
+   * Opens a route on top of the current one. While the top route is the same one with the same
+   * arguments and is still being opened (not yet shown), that route is returned instead: a second
+   * tap before the screen appears opens nothing more.
+   */
   toNamed(name: string, args?: RouteArgs): RouteEntry {
+    const top = this.current;
+    if (top && this.opening.has(top) && top.name === name && sameArgs(top.args, args ?? {})) return top;
     const e = this.make(name, args);
     this.stack.push(e);
+    if (this.hosts > 0) this.opening.add(e);
     return e;
+  }
+
+  /** A route host is mounted: routes it has not shown yet are being opened. Returns the detach. */
+  attachHost(): () => void {
+    this.hosts++;
+    return () => {
+      this.hosts--;
+    };
+  }
+
+  /** The route host has shown this route's screen. */
+  shown(entry: RouteEntry): void {
+    this.opening.delete(entry);
   }
 
   /** Opens a screen that has no entry in the route table on top of the current one. */

@@ -73,6 +73,9 @@ function PageSlot({
       live = false;
     };
   }, [def, entry.name, loaders]);
+  useEffect(() => {
+    if (def && top) navigator.shown(entry);
+  }, [def, top, entry]);
 
   let content: ReactNode = null;
   if (def) {
@@ -109,6 +112,7 @@ function PageSlot({
 export function RouteHost({ loaders }: { loaders: ReadonlyMap<string, PageLoader> }) {
   hostLoaders = loaders;
   const [stack, setStack] = useState<readonly RouteEntry[]>(() => navigator.stack.slice());
+  useEffect(() => navigator.attachHost(), []);
   useEffect(
     () =>
       reaction(
