@@ -207,10 +207,6 @@ async function hitArea(control: Locator, w = 44, h = 44): Promise<boolean[]> {
 const everywhere = Array<boolean>(9).fill(true);
 
 const smallControls: [string, (page: Page) => Promise<Locator>][] = [
-  [
-    'market info',
-    async (p) => (await openHome(p, 'en')).getByRole('button', { name: 'Market info' }).first(),
-  ],
   ['Play', async (p) => (await openHome(p, 'en')).getByRole('button', { name: 'Play' }).first()],
   [
     'the password eye',

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { control, demo, expect, openSignedIn, requests, reset, route, test } from './support';
+import {
+  control,
+  demo,
+  expect,
+  launched,
+  openSignedIn,
+  recordLaunches,
+  requests,
+  reset,
+  route,
+  test,
+} from './support';
 
 const home = (page: Page) => route(page, '/home');
 const cards = (page: Page) => home(page).getByTestId('market-card');
@@ -190,4 +201,81 @@ test.describe('the page language and the Devanagari face', () => {
       )
       .toBe(true);
   });
+});
+
+test('every text of a card takes the card tap; only the info icon opens the link', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  // short names leave the info icon right above the result digits
+  const link = (id: number) => `https://example.com/market/${id}`;
+  await control(page, 'POST', 'state', {
+    markets: [
+      { id: 1, name: 'SD', link: link(1), resulto: '167-4', resultc: '2-589' },
+      { id: 4, name: 'KB', link: link(4), resulto: '167-4', resultc: '2-589' },
+    ],
+  });
+  await recordLaunches(page);
+  await openSignedIn(page);
+  await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
+  await expect(card(page, 'KB').getByTestId('market-result')).toHaveText('167-42-589');
+
+  const tapCentre = async (box: { x: number; y: number; width: number; height: number }) =>
+    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const texts = ['.market-card__name', '[data-testid="market-result"]', '.status-chip', '.result-time__text'];
+  for (const [name, closed] of [
+    ['SD', true],
+    ['KB', false],
+  ] as const) {
+    // clear of the bottom bar, which floats over the list
+    await card(page, name).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // no part of a text lies under another control's hit area
+    const covered = await card(page, name).evaluate((el, selectors) => {
+      const tap = el.querySelector('.market-card__tap');
+      const found: string[] = [];
+      for (const text of el.querySelectorAll(selectors.join(','))) {
+        const r = text.getBoundingClientRect();
+        for (const fx of [0.05, 0.25, 0.5, 0.75, 0.95])
+          for (const fy of [0.15, 0.5, 0.85]) {
+            const at = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+            if (at !== tap) found.push(`${text.className || text.textContent} at ${fx},${fy}`);
+          }
+      }
+      return found;
+    }, texts);
+    expect(covered, name).toEqual([]);
+    for (const selector of texts) {
+      const all = card(page, name).locator(selector);
+      for (let i = 0; i < (await all.count()); i++) {
+        await tapCentre((await all.nth(i).boundingBox())!);
+        if (closed) {
+          const dialog = page.getByRole('dialog', { name: 'Bazar is closed!' });
+          await expect(dialog, `${name} ${selector}`).toBeVisible();
+          await dialog.getByRole('button', { name: 'OK' }).click();
+          await expect(dialog).toBeHidden();
+        } else {
+          const menu = route(page, '/allGames');
+          await expect(menu, `${name} ${selector}`).toBeAttached();
+          await menu.getByRole('button', { name: 'Back' }).click();
+          await expect(home(page)).toBeAttached();
+        }
+      }
+    }
+  }
+  expect(await launched(page)).toEqual([]);
+
+  // the info icon itself, and the free space above it and after it on the name line
+  await card(page, 'KB').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const info = card(page, 'KB').getByRole('button', { name: 'Market info' });
+  const icon = (await info.locator('svg').boundingBox())!;
+  const line = (await card(page, 'KB').locator('.market-card__name-line').boundingBox())!;
+  const points: [number, number][] = [
+    [icon.x + icon.width / 2, icon.y + icon.height / 2],
+    [icon.x + icon.width / 2, line.y - 8],
+    [line.x + line.width - 4, icon.y + icon.height / 2],
+  ];
+  for (const [x, y] of points) await page.mouse.click(x, y);
+  expect(await launched(page)).toEqual([link(4), link(4), link(4)]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(home(page)).toBeAttached();
 });

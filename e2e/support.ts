@@ -139,3 +139,27 @@ export async function openSignedIn(page: Page, extraPrefs: Record<string, string
   await page.goto('/');
   return token;
 }
+
+/**
+ * Records the links the app hands to the system (new tabs and "_blank" anchors: web, "tel:",
+ * "whatsapp:", "upi:") instead of opening them; read them with launched(page).
+ */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launched: string[] };
+    w.__launched = [];
+    window.open = (url?: string | URL) => {
+      w.__launched.push(String(url));
+      return null;
+    };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.target === '_blank') w.__launched.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+/** The links handed over since the page loaded, oldest first. */
+export const launched = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __launched: string[] }).__launched]);

@@ -49,7 +49,8 @@ export const MarketCard = observer(function MarketCard({
   closeLabel = 'Close Results: ',
 }: MarketCardProps) {
   // The card's own tap is a button stretched under the content, beside (not around) info and Play,
-  // so no control holds another one.
+  // so no control holds another one. Info's hit area grows only into the empty rest of the name
+  // line and the card's top margin, never over the result under it.
   return (
     <div
       className={'market-card' + (isClosed ? ' market-card--closed' : '')}
@@ -70,7 +71,7 @@ export const MarketCard = observer(function MarketCard({
             </span>
             <button
               type="button"
-              className="market-card__info hit-slop"
+              className="market-card__info"
               aria-label={tr('Market info')}
               onClick={onInfo}
             >
