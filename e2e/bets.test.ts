@@ -206,3 +206,28 @@ test('after the open time the session is Close, and the bulk bet goes out as clo
   ]);
   expect(await wallet(page)).toBe(4950);
 });
+
+test('two clicks on a menu tile in one task open one bet screen; a placed bet lands back on the menu', async ({
+  page,
+  consoleLines: _lines,
+}) => {
+  await openSignedIn(page);
+  await expect(homeCard(page, KALYAN.name)).toBeVisible({ timeout: 15_000 });
+  await homeCard(page, KALYAN.name).getByRole('button', { name: 'Play' }).click();
+  const menu = route(page, '/allGames');
+  await expect(menu).toBeAttached();
+  await menu.getByRole('button', { name: 'Single Digit', exact: true }).evaluate((tile: HTMLElement) => {
+    tile.click();
+    tile.click();
+  });
+  const screen = route(page, '/singleDigit');
+  await expect(screen).toBeAttached();
+  await expect(page.locator('section[data-route="/singleDigit"]')).toHaveCount(1);
+
+  await enterDigits(screen, { '4': '10' });
+  await submitAndConfirm(page, screen, '10');
+  await expect(page.getByRole('dialog', { name: 'Bet Placed Successfully!' })).toBeVisible();
+  await expect(menu).toBeAttached({ timeout: 6000 });
+  await expect(page.locator('section[data-route="/singleDigit"]')).toHaveCount(0);
+  expect(await requests(page, 'single-digit')).toHaveLength(1);
+});

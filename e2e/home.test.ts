@@ -279,3 +279,31 @@ test('every text of a card takes the card tap; only the info icon opens the link
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(home(page)).toBeAttached();
 });
+
+test('support links: a number gives a call or chat only with 10 to 15 digits and no line break', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await recordLaunches(page);
+  await openSignedIn(page);
+  const cases: [string, string[]][] = [
+    ['+0', []],
+    ['123\n456', []],
+    ['91234\n56780', []],
+    ['1'.repeat(40), []],
+    ['912345678', []],
+    ['+91 91234-56780', ['https://wa.me/919123456780?text=hi', 'tel:+919123456780']],
+  ];
+  for (const [mobile, links] of cases) {
+    await control(page, 'POST', 'state', { app: { mobile } });
+    const details = page.waitForResponse((r) => r.url().endsWith('/app-detail'));
+    await page.reload();
+    await details;
+    await expect(home(page).getByTestId('wallet-chip')).toHaveText('₹5000', { timeout: 15_000 });
+    await home(page).getByRole('button', { name: 'WhatsApp' }).click();
+    await home(page).getByRole('button', { name: 'Call Us' }).click();
+    // a link, when there is one, is handed over at once
+    await page.waitForTimeout(300);
+    expect(await launched(page), JSON.stringify(mobile)).toEqual(links);
+  }
+});
