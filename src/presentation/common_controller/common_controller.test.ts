@@ -277,6 +277,16 @@ describe('per-market status', () => {
     expect(c.statusFor('2')).toEqual({ state: 'none' });
   });
 
+  it('an older reply that arrives after the latest request failed is shown', async () => {
+    void c.getStoreDetails('1');
+    void c.getStoreDetails('1');
+    await settle();
+    await api.reply('stores_edit', undefined, 1);
+    expect(c.statusFor('1')).toEqual({ state: 'none' });
+    await api.reply('stores_edit', status({ isExpired: true }), 0);
+    expect(c.statusFor('1')).toMatchObject({ state: 'loaded', isExpired: true });
+  });
+
   it('replies for two markets land on their own market whatever the order', async () => {
     void c.getStoreDetails('1');
     void c.getStoreDetails('2');

@@ -181,11 +181,14 @@ export class CommonController extends Controller {
     }
     runInAction(() => {
       this.storeRunning--;
-      if (accepted && seq > (this.lastLoaded.get(storeId)?.seq ?? 0)) {
-        this.lastLoaded.set(storeId, { seq, status: accepted });
+      const newest = accepted && seq > (this.lastLoaded.get(storeId)?.seq ?? 0) ? accepted : undefined;
+      if (newest) this.lastLoaded.set(storeId, { seq, status: newest });
+      if (this.latestStoreRequest.get(storeId) === seq) {
+        this.statuses.set(storeId, accepted ?? this.lastLoaded.get(storeId)?.status ?? NONE);
+      } else if (newest && this.statuses.get(storeId)?.state !== 'loading') {
+        // the latest request has failed already; this older one is the newest word on the market
+        this.statuses.set(storeId, newest);
       }
-      if (this.latestStoreRequest.get(storeId) !== seq) return;
-      this.statuses.set(storeId, accepted ?? this.lastLoaded.get(storeId)?.status ?? NONE);
     });
   }
 
