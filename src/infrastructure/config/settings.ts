@@ -1,5 +1,5 @@
 import { idempotencyHeaderProblem } from './header_setting';
-import { urlSettingProblem, type UrlSettingName } from './url_settings';
+import { packageHostProblem, urlSettingProblem, type UrlSettingName } from './url_settings';
 
 /** Build settings (Vite env, fixed at build time). See README "Build settings". */
 const env = import.meta.env;
@@ -10,6 +10,12 @@ function address(name: UrlSettingName): string {
   const problem = urlSettingProblem(name, value);
   if (problem) throw new Error(problem);
   return value;
+}
+
+function packageHost(value: string | undefined): string {
+  const problem = packageHostProblem(value);
+  if (problem) throw new Error(problem);
+  return (value ?? '').trim();
 }
 
 function origin(value: string): string {
@@ -30,7 +36,7 @@ export const settings = {
   /** Absolute address of the update manifest (…/update/version.json). */
   updateManifestUrl: address('VITE_UPDATE_MANIFEST_URL'),
   /** Extra host the update package may come from, besides the manifest's own. */
-  updatePackageHost: (env.VITE_UPDATE_PACKAGE_HOST as string | undefined) ?? '',
+  updatePackageHost: packageHost(env.VITE_UPDATE_PACKAGE_HOST as string | undefined),
   /** Base address of images the back office names by path. */
   imageBaseUrl: address('VITE_IMAGE_BASE_URL'),
   /** Build number of this build (browser; Android reads the package information). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { urlSettingProblem, urlSettingProblems, type UrlSettingName } from './url_settings';
+import { packageHostProblem, urlSettingProblem, urlSettingProblems, type UrlSettingName } from './url_settings';
 
 describe('address settings', () => {
   it.each<[string | undefined, boolean]>([
@@ -69,5 +69,30 @@ describe('address settings', () => {
     expect(problems).toHaveLength(2);
     expect(problems[0]).toMatch(/^VITE_UPDATE_MANIFEST_URL must be an https address/);
     expect(problems[1]).toMatch(/^VITE_IMAGE_BASE_URL is not an address/);
+  });
+});
+
+describe('the extra update-package host', () => {
+  it.each<[string, RegExp | undefined]>([
+    ['', undefined],
+    ['cdn.example.com', undefined],
+    ['cdn.example.com:8443', undefined],
+    ['https://cdn.example.com', undefined],
+    ['127.0.0.1:8787', undefined],
+    ['*.example.com', /no wildcard/],
+    ['https://*.example.com', /no wildcard/],
+    ['cdn.example.com@evil.example', /user name or password/],
+    ['cdn.example.com/apk', /origin only/],
+    ['http://cdn.example.com', /https address/],
+  ])('%j: %s', (value, problem) => {
+    const p = packageHostProblem(value);
+    if (problem === undefined) expect(p).toBeUndefined();
+    else expect(p).toMatch(new RegExp(`^VITE_UPDATE_PACKAGE_HOST .*${problem.source}`));
+  });
+
+  it('is checked with the other address settings', () => {
+    expect(urlSettingProblems({ VITE_UPDATE_PACKAGE_HOST: 'https://*.example.com' })).toEqual([
+      expect.stringMatching(/^VITE_UPDATE_PACKAGE_HOST must name one plain host/),
+    ]);
   });
 });

@@ -61,6 +61,19 @@ export function urlSettingProblem(name: UrlSettingName, value: string | undefine
   return undefined;
 }
 
+/**
+ * Why the extra update-package host cannot be used; undefined when it is unset, a bare host name
+ * (with an optional port) or an origin of the same kind the API origin must be.
+ */
+export function packageHostProblem(value: string | undefined): string | undefined {
+  const name = 'VITE_UPDATE_PACKAGE_HOST';
+  const v = (value ?? '').trim();
+  if (v === '') return undefined;
+  // the host goes into the page's security policy, where a bare name means https on that host
+  const problem = urlSettingProblem('VITE_API_ORIGIN', v.includes('://') ? v : `https://${v}`);
+  return problem?.replace(/^VITE_API_ORIGIN\b/, name).replace(/: https:\/\/.*$/s, `: ${v}`);
+}
+
 /** Every problem of the address settings in `env`, one line each. */
 export function urlSettingProblems(env: Readonly<Record<string, unknown>>): string[] {
   const problems: string[] = [];
@@ -69,5 +82,8 @@ export function urlSettingProblems(env: Readonly<Record<string, unknown>>): stri
     const p = urlSettingProblem(name, typeof value === 'string' ? value : undefined);
     if (p) problems.push(p);
   }
+  const host = env.VITE_UPDATE_PACKAGE_HOST;
+  const p = packageHostProblem(typeof host === 'string' ? host : undefined);
+  if (p) problems.push(p);
   return problems;
 }
