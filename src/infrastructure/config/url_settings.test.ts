@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { packageHostProblem, urlSettingProblem, urlSettingProblems, type UrlSettingName } from './url_settings';
+import {
+  packageHostProblem,
+  urlSettingProblem,
+  urlSettingProblems,
+  type UrlSettingName,
+} from './url_settings';
 
 describe('address settings', () => {
   it.each<[string | undefined, boolean]>([
