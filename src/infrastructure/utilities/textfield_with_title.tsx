@@ -152,7 +152,8 @@ export function FormScope({ formKey, children }: { formKey: FormKey; children: R
 
 // The keyboard's action key moves to the next field, as on a phone form.
 function focusNextField(e: KeyboardEvent<HTMLInputElement>) {
-  if (e.key !== 'Enter') return;
+  // an Enter that ends a composition only commits it
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
   e.preventDefault();
   nextField(e.currentTarget)?.focus();
 }
