@@ -81,7 +81,7 @@ test('the sign-in form shows its field messages and sends nothing until both che
   const login = route(page, '/login');
   const mobile = login.locator('input[inputmode="numeric"]');
   await mobile.fill('98765432101');
-  await expect(mobile).toHaveValue('9876543210'); // at most 10 characters
+  await expect(mobile).toHaveValue(''); // more than 10 digits is refused, not cut to a different number
   for (const [typed, password, shown] of [
     ['987654321', 'demo1234', 'Please Enter Valid Mobile Number'],
     ['', 'demo1234', 'Please Enter Mobile Number'],

@@ -55,7 +55,10 @@ test('deposit: checked amount, payment page opened, then seen in the paged depos
   await expect(notice(page)).toContainText('Please enter amount.');
   expect(await requests(page, 'fund-request')).toEqual([]);
 
+  // a paste holding a blank is refused whole, not thinned
   await amount.fill(' 500');
+  await expect(amount).toHaveValue('0');
+  await amount.fill('500');
   await expect(amount).toHaveValue('500');
   const paymentPage = context.waitForEvent('page');
   await addFund.getByRole('button', { name: 'Submit' }).click();

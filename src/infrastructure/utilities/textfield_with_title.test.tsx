@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@/infrastructure/local/translate';
@@ -26,16 +26,50 @@ describe('applyInputFilters', () => {
     ['', '12a', undefined, '^[0-9]*$', ''],
     ['4', '412a', undefined, '^[0-9]*$', '4'],
     ['4', '4123', undefined, '^[0-9]*$', '4123'],
-    ['ravi', 'ravi k@ok', undefined, '[\\w@.-]', 'ravik@ok'],
-    ['', 'a b#c_1', undefined, '[\\w@.-]', 'abc_1'],
+    // a typed space is ignored; a pasted text holding one is refused whole
+    ['ravi', 'ravi ', undefined, '[\\w@.-]', 'ravi'],
+    ['ravi', 'ravi k@ok', undefined, '[\\w@.-]', 'ravi'],
+    ['', 'a b#c_1', undefined, '[\\w@.-]', ''],
+    ['', 'ravi_k@ok.bank-1', undefined, '[\\w@.-]', 'ravi_k@ok.bank-1'],
+    ['', '1,000', undefined, '[\\w@.-]', ''],
+    ['200', '+50', undefined, '[\\w@.-]', '200'],
     ['123456789', '1234567890', 10, '^[0-9]*$', '1234567890'],
     ['1234567890', '12345678901', 10, '^[0-9]*$', '1234567890'],
-    ['', '123456789012', 10, '^[0-9]*$', '1234567890'],
+    // too long is refused, not cut into a different number
+    ['', '123456789012', 10, '^[0-9]*$', ''],
+    ['55', '123456789012', 10, '^[0-9]*$', '55'],
     ['', '12345678a9012', 10, '^[0-9]*$', ''],
-    ['', 'ab😀cd', 3, '', 'ab😀'],
-    ['', 'price $5', undefined, '[a-z ]|\\$', 'price $'],
+    ['', '1234567', 6, '^[0-9]*$', ''],
+    ['', 'ab😀', 3, '', 'ab😀'],
+    ['', 'ab😀cd', 3, '', ''],
+    ['', 'price $', undefined, '[a-z ]|\\$', 'price $'],
+    ['', 'price $5', undefined, '[a-z ]|\\$', ''],
   ])('from %j, %j with max %s and %j keeps %j', (previous, next, maxLength, allowedPattern, kept) => {
     expect(applyInputFilters(previous, next, { maxLength, allowedPattern })).toBe(kept);
+  });
+
+  it.each([
+    // previous, new, kept: a whole Indian number comes in as its ten digits, typing stays plain
+    ['', '+91 98765 43210', '9876543210'],
+    ['', '+919876543210', '9876543210'],
+    ['', '0091-98765-43210', '9876543210'],
+    ['', '09876543210', '9876543210'],
+    ['', '(+91) 98765.43210', '9876543210'],
+    ['', '98765 43210', '9876543210'],
+    ['555', '+91 98765 43210', '9876543210'],
+    ['555', '555+91 98765 43210', '555'],
+    ['', '98765432101', ''],
+    ['', '919876543210', ''],
+    ['', '+1 98765 43210', ''],
+    ['', '+91 98765 4321', ''],
+    ['0987654321', '09876543210', '0987654321'],
+    ['98765', '98765 ', '98765'],
+    ['', '9876543210', '9876543210'],
+  ])('a mobile field from %j given %j keeps %j', (previous, next, kept) => {
+    for (const allowedPattern of ['^[0-9]*$', '[\\w@.-]'])
+      expect(applyInputFilters(previous, next, { maxLength: 10, allowedPattern, mobileNumber: true })).toBe(
+        kept,
+      );
   });
 });
 
@@ -110,7 +144,7 @@ describe('TextfieldWithTitle input filters', () => {
     expect(controller.text).toBe(kept);
   });
 
-  it('drops only the refused characters of a character-class pattern', async () => {
+  it('ignores a refused key of a character-class pattern', async () => {
     const { input } = renderField({ allowedPattern: '[\\w@.-]' });
     await userEvent.type(input, 'ravi k@ok.bank');
     expect(input.value).toBe('ravik@ok.bank');
@@ -121,6 +155,37 @@ describe('TextfieldWithTitle input filters', () => {
     await userEvent.type(input, '98765432101');
     expect(input.value).toBe('9876543210');
   });
+
+  it.each([
+    // start, composition steps, kept afterwards
+    ['7', ['+', '+5', '+50'], '7'],
+    ['7', ['1', '1,', '1,0', '1,000'], '7'],
+    ['', ['5', '50'], '50'],
+    ['', ['+', '+9', '+91 98765 43210'], '9876543210'],
+  ])(
+    'from %j, a composition of %j leaves the text alone until it ends, then keeps %j',
+    (start, steps, kept) => {
+      const onChanged = vi.fn();
+      const { controller, input } = renderField({
+        controller: new TextEditingController(start),
+        allowedPattern: '^[0-9]*$',
+        maxLength: 10,
+        mobileNumber: true,
+        onChanged,
+      });
+      fireEvent.compositionStart(input);
+      for (const step of steps) {
+        // a new composition replaces the box's text, as a keyboard writing the whole number does
+        fireEvent.change(input, { target: { value: step } });
+        expect(input.value).toBe(step);
+        expect(controller.text).toBe(start);
+      }
+      fireEvent.compositionEnd(input);
+      expect(input.value).toBe(kept);
+      expect(controller.text).toBe(kept);
+      expect(onChanged.mock.calls).toEqual(kept === start ? [] : [[kept]]);
+    },
+  );
 
   it('follows the controller and does not report its changes as typing', () => {
     const onChanged = vi.fn();

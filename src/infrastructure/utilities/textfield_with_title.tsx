@@ -13,6 +13,7 @@ import type { Validator } from '@/infrastructure/services/validation_service';
 import { GradientText } from '@/infrastructure/theme/ornate/gradient_text';
 import { dimen14 } from '@/infrastructure/theme/text_styles';
 import '@/infrastructure/theme/tokens.css';
+import { indianMobileDigits, isWholeEntry, nextField, useFieldEntry } from './field_entry';
 import { FormKey, TextEditingController } from './text_editing_controller';
 import './textfield_with_title.css';
 
@@ -22,37 +23,33 @@ export interface InputFilters {
   maxLength?: number;
   /** Regular expression of the accepted text; "" accepts everything. */
   allowedPattern?: string;
+  /** A mobile number field: a whole Indian number with its prefix and blanks comes in as its ten digits. */
+  mobileNumber?: boolean;
+}
+
+/** True when the pattern's matches, end to end, make up the whole text. */
+function matchesWhole(text: string, pattern: string): boolean {
+  return Array.from(text.matchAll(new RegExp(pattern, 'g')), (m) => m[0]).join('') === text;
 }
 
 /**
- * The text a field keeps after an edit from `previous` to `next`. The length limit cuts the
- * new text (an edit past a full box is refused). An unanchored pattern keeps the parts of the
- * text it matches and drops the rest, so "[\w@.-]" drops a typed space. An anchored pattern
- * such as "^[0-9]*$" judges the whole text: an edit it refuses leaves the previous text,
- * never an emptied box.
+ * The text a field keeps after an edit from `previous` to `next`. An edit that would hold a
+ * character the pattern does not match, or pass the length limit, is refused whole and
+ * `previous` kept: a key press is ignored, and a paste, drop, autofill or composed word is never
+ * cut or thinned into a different, valid-looking text.
  */
 export function applyInputFilters(
   previous: string,
   next: string,
-  { maxLength, allowedPattern }: InputFilters,
+  { maxLength, allowedPattern, mobileNumber }: InputFilters,
 ) {
-  let text = next;
-  if (maxLength !== undefined) {
-    const chars = [...text];
-    if (chars.length > maxLength) {
-      if ([...previous].length === maxLength) return previous;
-      text = chars.slice(0, maxLength).join('');
-    }
+  if (mobileNumber && isWholeEntry(previous, next)) {
+    const digits = indianMobileDigits(next);
+    if (digits !== undefined) return digits;
   }
-  if (allowedPattern) {
-    const kept = Array.from(text.matchAll(new RegExp(allowedPattern, 'g')), (m) => m[0]).join('');
-    if (kept !== text) {
-      const anchored =
-        allowedPattern.startsWith('^') || (allowedPattern.endsWith('$') && !allowedPattern.endsWith('\\$'));
-      return anchored ? previous : kept;
-    }
-  }
-  return text;
+  if (maxLength !== undefined && [...next].length > maxLength) return previous;
+  if (allowedPattern && !matchesWhole(next, allowedPattern)) return previous;
+  return next;
 }
 
 export type FieldIcon = 'lock' | 'phone' | 'person' | 'bank' | 'key' | 'qr' | 'rupee' | 'pencil';
@@ -155,10 +152,10 @@ export function FormScope({ formKey, children }: { formKey: FormKey; children: R
 
 // The keyboard's action key moves to the next field, as on a phone form.
 function focusNextField(e: KeyboardEvent<HTMLInputElement>) {
-  if (e.key !== 'Enter') return;
+  // an Enter that ends a composition only commits it
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
   e.preventDefault();
-  const fields = Array.from(document.querySelectorAll<HTMLInputElement>('input:not([disabled])'));
-  fields[fields.indexOf(e.currentTarget) + 1]?.focus();
+  nextField(e.currentTarget)?.focus();
 }
 
 export interface CustomTextFeildProps {
@@ -168,6 +165,7 @@ export interface CustomTextFeildProps {
   allowedPattern?: string;
   hideText?: boolean;
   maxLength?: number;
+  mobileNumber?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
   keyboardKind?: KeyboardKind;
@@ -186,6 +184,7 @@ export const CustomTextFeild = observer(function CustomTextFeild({
   allowedPattern = '',
   hideText = false,
   maxLength,
+  mobileNumber = false,
   prefix,
   suffix,
   keyboardKind = 'text',
@@ -193,6 +192,14 @@ export const CustomTextFeild = observer(function CustomTextFeild({
   errorText,
   labelledBy,
 }: CustomTextFeildProps) {
+  const entry = useFieldEntry(
+    controller.text,
+    (previous, next) => applyInputFilters(previous, next, { maxLength, allowedPattern, mobileNumber }),
+    (text) => {
+      controller.setText(text);
+      onChanged?.(text);
+    },
+  );
   const formKey = useContext(FormContext);
   const errorId = useId();
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
@@ -222,18 +229,11 @@ export const CustomTextFeild = observer(function CustomTextFeild({
           autoCapitalize={keyboardKind === 'text' ? undefined : 'off'}
           enterKeyHint="next"
           placeholder={tr(hint)}
-          value={controller.text}
+          {...entry}
           aria-labelledby={labelledBy}
           aria-invalid={showError || undefined}
           aria-describedby={showError ? errorId : undefined}
           onKeyDown={focusNextField}
-          onChange={(e) => {
-            const text = applyInputFilters(controller.text, e.target.value, { maxLength, allowedPattern });
-            // A refused edit changes nothing; React puts the kept text back into the box.
-            if (text === controller.text) return;
-            controller.setText(text);
-            onChanged?.(text);
-          }}
         />
         {suffix}
       </div>
@@ -259,6 +259,8 @@ export interface TextfieldWithTitleProps {
   onChanged?: (text: string) => void;
   isPassword?: boolean;
   maxLength?: number;
+  /** See `InputFilters.mobileNumber`. */
+  mobileNumber?: boolean;
   keyboardKind?: KeyboardKind;
   allowedPattern?: string;
   errorText?: string;
@@ -276,6 +278,7 @@ export function TextfieldWithTitle({
   onChanged,
   isPassword = false,
   maxLength,
+  mobileNumber,
   keyboardKind = 'text',
   allowedPattern = '',
   errorText,
@@ -295,6 +298,7 @@ export function TextfieldWithTitle({
         allowedPattern={allowedPattern}
         hideText={isPassword && isObscured}
         maxLength={maxLength}
+        mobileNumber={mobileNumber}
         keyboardKind={keyboardKind}
         onChanged={onChanged}
         errorText={errorText}

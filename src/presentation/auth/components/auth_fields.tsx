@@ -30,6 +30,7 @@ export function AuthMobileField({
       onChanged={onChanged}
       suffix={suffix}
       maxLength={10}
+      mobileNumber
       keyboardKind="number"
       allowedPattern={allowedPattern}
       iconPath={iconPath}

@@ -20,6 +20,7 @@ interface FieldSpec {
   readonly keyboard: KeyboardKind;
   readonly pattern: string;
   readonly maxLength?: number;
+  readonly mobileNumber?: boolean;
   readonly icon: string;
   readonly error?: BankField;
 }
@@ -60,6 +61,7 @@ const fields: readonly FieldSpec[] = [
     keyboard: 'number',
     pattern: digits,
     maxLength: 10,
+    mobileNumber: true,
     icon: phoneIcon,
     error: 'mobile',
   },
@@ -70,6 +72,7 @@ const fields: readonly FieldSpec[] = [
     keyboard: 'number',
     pattern: digits,
     maxLength: 10,
+    mobileNumber: true,
     icon: phoneIcon,
   },
   {
@@ -79,6 +82,7 @@ const fields: readonly FieldSpec[] = [
     keyboard: 'number',
     pattern: digits,
     maxLength: 10,
+    mobileNumber: true,
     icon: phoneIcon,
   },
   {
@@ -88,6 +92,7 @@ const fields: readonly FieldSpec[] = [
     keyboard: 'number',
     pattern: digits,
     maxLength: 10,
+    mobileNumber: true,
     icon: phoneIcon,
   },
 ];
@@ -107,6 +112,7 @@ export const BandDetailsScreen = observer(function BandDetailsScreen({ frameKey 
               keyboardKind={f.keyboard}
               allowedPattern={f.pattern}
               maxLength={f.maxLength}
+              mobileNumber={f.mobileNumber}
               iconPath={f.icon}
               errorText={f.error ? c.fieldErrors.get(f.error) : undefined}
             />

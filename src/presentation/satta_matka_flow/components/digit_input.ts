@@ -2,13 +2,13 @@
 export const maxPointsDigits = 10;
 
 /**
- * The text a digits-only field keeps after an edit: every other character is dropped; an edit
- * longer than `maxLength` digits is refused and `previous` kept, since cutting a pasted number
- * would make it a different one.
+ * The text a digits-only field keeps after an edit: an edit that would hold anything but digits,
+ * or more than `maxLength` of them, is refused and `previous` kept. A pasted "12.5" or "-50" is
+ * not a different number with the odd characters dropped.
  */
 export function digitsOnly(text: string, maxLength?: number, previous = ''): string {
-  const digits = text.replace(/[^0-9]/g, '');
-  return maxLength !== undefined && digits.length > maxLength ? previous : digits;
+  if (!/^[0-9]*$/.test(text)) return previous;
+  return maxLength !== undefined && text.length > maxLength ? previous : text;
 }
 
 /**

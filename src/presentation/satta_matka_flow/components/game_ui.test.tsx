@@ -35,12 +35,17 @@ const jodis = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
 
 describe('digit input rules', () => {
   it.each<[string, number | undefined, string, string]>([
-    ['12a34', undefined, '', '1234'],
-    ['12a34', 10, '', '1234'],
+    ['1234', undefined, '', '1234'],
+    ['12a34', undefined, '', ''],
+    ['12a34', 10, '7', '7'],
+    ['12.5', 10, '7', '7'],
+    ['-50', 10, '7', '7'],
+    ['1e3', 10, '7', '7'],
+    ['+50', 10, '7', '7'],
     ['12345678901', 10, '', ''],
     ['12345678901', 10, '500', '500'],
     ['1234567890', 10, '500', '1234567890'],
-    [' 4-5 ', 2, '4', '45'],
+    [' 4-5 ', 2, '4', '4'],
     ['456', 2, '45', '45'],
     ['abc', 3, '', ''],
   ])('digitsOnly(%j, %s) after %j keeps %j', (text, max, previous, kept) => {
@@ -87,7 +92,9 @@ describe('GameInputBox', () => {
     const input = screen.getByPlaceholderText('«Enter Points»');
     expect(input.getAttribute('inputmode')).toBe('numeric');
     fireEvent.change(input, { target: { value: '12a34' } });
-    expect(buffer.text).toBe('1234');
+    expect(buffer.text).toBe('');
+    await userEvent.type(input, '1a2');
+    expect(buffer.text).toBe('12');
     await userEvent.clear(input);
     await userEvent.type(input, '12345678901');
     expect(buffer.text).toBe('1234567890');

@@ -19,6 +19,7 @@ import {
   dimen15,
   extraBoldTextStyleExo,
 } from '@/infrastructure/theme/text_styles';
+import { useEnterKey, useFieldEntry } from '@/infrastructure/utilities/field_entry';
 import type { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { digitsOnly } from './digit_input';
 import './game_ui.css';
@@ -143,6 +144,15 @@ export const DigitsInput = observer(function DigitsInput({
   style,
 }: GameInputBoxProps & { className?: string; style?: CSSProperties }) {
   const rowLabel = useContext(RowLabelId);
+  const entry = useFieldEntry(
+    buffer.text,
+    (previous, next) => digitsOnly(next, maxLength, previous),
+    (text) => {
+      buffer.setText(text);
+      onChanged?.(text);
+    },
+  );
+  const enterKey = useEnterKey();
   return (
     <input
       ref={focusHandle}
@@ -155,16 +165,14 @@ export const DigitsInput = observer(function DigitsInput({
       placeholder={tr(hint)}
       aria-label={label ?? (rowLabel ? undefined : tr(hint))}
       aria-labelledby={label ? undefined : rowLabel}
-      value={buffer.text}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onChange={(e) => {
-        const text = digitsOnly(e.target.value, maxLength, buffer.text);
-        // A refused edit changes nothing; React puts the kept text back into the box.
-        if (text === buffer.text) return;
-        buffer.setText(text);
-        onChanged?.(text);
+      {...entry}
+      enterKeyHint={enterKey.enterKeyHint}
+      onKeyDown={enterKey.onKeyDown}
+      onFocus={(e) => {
+        enterKey.onFocus(e);
+        onFocus?.();
       }}
+      onBlur={onBlur}
     />
   );
 });
