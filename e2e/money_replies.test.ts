@@ -313,6 +313,7 @@ test("sign-out drops the kept keys, and another player's same slip gets its own 
 
   await page.goBack();
   await page.goBack();
+  await home(page);
   await route(page, '/home').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'YES' }).click();

@@ -149,7 +149,7 @@ export class ConfirmationKeys {
   keyFor(endpoint: string, fields: FormFields): Promise<string | undefined> {
     if (!this.deps.enabled()) return Promise.resolve(undefined);
     return this.step(
-      async (list, digest) => {
+      (list, digest) => {
         const kept = list.find((e) => e.d === digest);
         if (kept !== undefined) return { list, result: kept.k };
         const k = this.deps.newKey();
@@ -164,18 +164,18 @@ export class ConfirmationKeys {
   async settle(endpoint: string, fields: FormFields): Promise<void> {
     if (!this.deps.enabled()) return;
     await this.step(
-      async (list, digest) => ({ list: list.filter((e) => e.d !== digest), result: undefined }),
+      (list, digest) => ({ list: list.filter((e) => e.d !== digest), result: undefined }),
       endpoint,
       fields,
     );
   }
 
   private step<R>(
-    change: (list: StoredKey[], digest: string) => Promise<{ list: StoredKey[]; result: R }>,
+    change: (list: StoredKey[], digest: string) => { list: StoredKey[]; result: R },
     endpoint: string,
     fields: FormFields,
-  ): Promise<R | undefined> {
-    const run = async (): Promise<R | undefined> => {
+  ): Promise<R> {
+    const run = async (): Promise<R> => {
       const { deps } = this;
       let digest: string | undefined;
       let changed: { list: StoredKey[]; result: R } | undefined;
@@ -185,7 +185,7 @@ export class ConfirmationKeys {
         const stored = parseStored(await deps.read());
         // a clock set back or forward by more than a day drops the key as well
         const fresh = stored.filter((e) => Math.abs(now - e.t) < keyLifetimeMs);
-        changed = await change(fresh, digest);
+        changed = change(fresh, digest);
         const { list } = changed;
         if (list.length !== stored.length || list.some((e, i) => e !== stored[i])) {
           await deps.write(JSON.stringify(list));
@@ -193,9 +193,8 @@ export class ConfirmationKeys {
         return changed.result;
       } catch (e) {
         // a key that could not be kept still guards the browser's own resends of this request
-        console.debug('request keys: ' + (e instanceof Error ? e.name : String(e)));
-        if (changed !== undefined) return changed.result;
-        return digest === undefined ? undefined : (await change([], digest)).result;
+        console.debug('request keys: ' + (e instanceof Error ? e.name : typeof e));
+        return (changed ?? change([], digest ?? '')).result;
       }
     };
     const next = this.queue.then(run, run);
