@@ -100,7 +100,7 @@ test('a failing back office: the message shows, the bets stay, one request per C
   const cases: [Parameters<typeof fault>[1], string][] = [
     [
       { endpoint: 'single-digit', kind: 'status', status: 500, times: 1 },
-      'The server sent a reply that could not be read. The bet could not be confirmed.',
+      'The server reported an error. The bet could not be confirmed.',
     ],
     // cut mid-reply: a connection dropped before any reply byte is retried by the browser itself
     [
@@ -119,7 +119,18 @@ test('a failing back office: the message shows, the bets stay, one request per C
         body: { success: false, data: 'Server busy' },
         times: 1,
       },
-      'Server busy',
+      // a 5xx proves nothing about the booking, whatever flag its body carries
+      'The server reported an error. The bet could not be confirmed.',
+    ],
+    [
+      {
+        endpoint: 'single-digit',
+        kind: 'status',
+        status: 422,
+        body: { success: false, data: 'Invalid bid' },
+        times: 1,
+      },
+      'Invalid bid',
     ],
   ];
   let sent = 0;

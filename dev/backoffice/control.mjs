@@ -5,7 +5,7 @@ import { DEMO_MOBILE, newMarket, newPlayer, seedState, setPassword, tokenDigest 
 import { MINUTE } from './time_text.mjs';
 import { randomBytes } from 'node:crypto';
 
-export const FAULT_KINDS = ['delay', 'status', 'malformed', 'empty', 'html', 'drop', 'cut', 'rows'];
+export const FAULT_KINDS = ['delay', 'status', 'booked', 'malformed', 'empty', 'html', 'drop', 'cut', 'rows'];
 
 export class ControlError extends Error {}
 
@@ -31,7 +31,7 @@ export function makeFault(input) {
     if (!(Number.isFinite(input.ms) && input.ms >= 0)) throw new ControlError('a delay fault needs ms >= 0');
     fault.ms = input.ms;
   }
-  if (kind === 'status') {
+  if (kind === 'status' || kind === 'booked') {
     const status = input.status ?? 500;
     if (!(Number.isInteger(status) && status >= 100 && status <= 599))
       throw new ControlError('status must be 100-599');

@@ -308,7 +308,9 @@ async function handleRecorded(req, res, url, kind, server, state) {
     files: decoded.files,
     origin: originOf(req, server),
   };
-  const reply = kind === 'api' ? await handleApi(ctx) : handleUpdate(ctx);
+  const handled = kind === 'api' ? await handleApi(ctx) : handleUpdate(ctx);
+  // booked (a repeat of its key replays the real reply), but answered as a layer in front would
+  const reply = fault?.kind === 'booked' ? faultReply({ ...fault, kind: 'status' }) : handled;
 
   if (fault?.kind === 'cut') {
     // Announce the full length, send half, then break the connection.

@@ -455,6 +455,24 @@ describe('bets', () => {
       expect(await wallet(token)).toBe(walletAfter);
     });
 
+    it('a "booked" fault books the request, answers as told, and a repeat of its key gets the real reply', async () => {
+      const token = await login();
+      await control('POST', 'faults', {
+        endpoint: 'single-digit',
+        kind: 'booked',
+        status: 500,
+        body: { message: 'Server Error' },
+        times: 1,
+      });
+      const headers = { 'Idempotency-Key': 'b1' };
+      const first = await call('POST', 'single-digit', { token, fields: digitForm('close', '70'), headers });
+      expect([first.status, first.json]).toEqual([500, { message: 'Server Error' }]);
+      expect(await wallet(token)).toBe(4930);
+      const again = await call('POST', 'single-digit', { token, fields: digitForm('close', '70'), headers });
+      expect([again.status, again.json.success]).toEqual([200, true]);
+      expect(await wallet(token)).toBe(4930);
+    });
+
     it("does not replay another player's key", async () => {
       const token = await login();
       const other = await login('9000000001', 'second123');

@@ -10,12 +10,17 @@ export const noReply = Symbol('no reply');
  */
 export function recorder(replies: Record<string, unknown> = {}, fallback: unknown = { success: true }) {
   const posts: { endpoint: string; fields: [string, FieldValue][] }[] = [];
+  const answer = (endpoint: string, fields: FormFields) => {
+    posts.push({ endpoint, fields: [...fields] as [string, FieldValue][] });
+    const reply = endpoint in replies ? replies[endpoint] : fallback;
+    return reply === noReply ? undefined : toJsonValue(reply);
+  };
   const client: ClientFactory = async () => ({
     funGetApi: async () => undefined,
-    funPostApi: async (endpoint: string, fields: FormFields = []) => {
-      posts.push({ endpoint, fields: [...fields] as [string, FieldValue][] });
-      const reply = endpoint in replies ? replies[endpoint] : fallback;
-      return reply === noReply ? undefined : toJsonValue(reply);
+    funPostApi: async (endpoint: string, fields: FormFields = []) => answer(endpoint, fields),
+    funPostMoneyApi: async (endpoint: string, fields: FormFields) => {
+      const body = answer(endpoint, fields);
+      return { status: body === undefined ? undefined : 200, body };
     },
   });
   return { posts, client };

@@ -1,5 +1,5 @@
 import { toJsonValue } from '@/infrastructure/network/json';
-import { UnreadableReply, type ReplyBody } from '@/infrastructure/network/dio_client';
+import { UnreadableReply, type ReplyBody, type StatusReply } from '@/infrastructure/network/dio_client';
 import type { ApiClient, ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** One request a fake client received. */
@@ -13,8 +13,20 @@ export interface SentRequest {
 
 interface Pending {
   readonly request: SentRequest;
-  resolve(body: ReplyBody): void;
+  /** Takes the test's plain answer. */
+  answer(v: unknown): void;
 }
+
+/** An answer with an HTTP status other than 200 (a money request sees it). */
+export class WithStatus {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+/** `status` with `body` as the reply to a money request; other requests see the body only. */
+export const withStatus = (status: number, body: unknown = ''): WithStatus => new WithStatus(status, body);
 
 /**
  * A back-office client for tests: records every request and answers when told, in any order.
@@ -30,25 +42,24 @@ export class FakeApi {
 
   private readonly client: ApiClient = {
     funGetApi: (endpoint, query = {}) =>
-      this.receive({
-        method: 'GET',
-        endpoint,
-        fields: Object.entries(query).map(([k, v]) => [k, String(v)] as const),
-      }),
-    funPostApi: (endpoint, fields = [], opts = {}) =>
-      this.receive({
-        method: 'POST',
-        endpoint,
-        fields: [...fields].map(([k, v]) => [k, String(v)] as const),
-        ...(opts.requestKey === undefined ? {} : { key: opts.requestKey }),
-      }),
+      this.receive(
+        {
+          method: 'GET',
+          endpoint,
+          fields: Object.entries(query).map(([k, v]) => [k, String(v)] as const),
+        },
+        asBody,
+      ),
+    funPostApi: (endpoint, fields = [], opts = {}) => this.receive(posted(endpoint, fields, opts), asBody),
+    funPostMoneyApi: (endpoint, fields, opts = {}) =>
+      this.receive(posted(endpoint, fields, opts), asStatusReply),
   };
 
-  private receive(request: SentRequest): Promise<ReplyBody> {
+  private receive<R>(request: SentRequest, read: (v: unknown) => R): Promise<R> {
     this.sent.push(request);
     if (this.autoReply.has(request.endpoint))
-      return Promise.resolve(asBody(this.autoReply.get(request.endpoint)));
-    return new Promise((resolve) => this.pending.push({ request, resolve }));
+      return Promise.resolve(read(this.autoReply.get(request.endpoint)));
+    return new Promise((resolve) => this.pending.push({ request, answer: (v) => resolve(read(v)) }));
   }
 
   /** Open requests, oldest first. */
@@ -62,14 +73,35 @@ export class FakeApi {
     const p = matching[index];
     if (!p) throw new Error(`no open request to ${endpoint}`);
     this.pending = this.pending.filter((x) => x !== p);
-    p.resolve(asBody(body));
+    p.answer(body);
     await settle();
   }
 }
 
+const posted = (
+  endpoint: string,
+  fields: Parameters<ApiClient['funPostApi']>[1] = [],
+  opts: { requestKey?: string },
+): SentRequest => ({
+  method: 'POST',
+  endpoint,
+  fields: [...fields].map(([k, v]) => [k, String(v)] as const),
+  ...(opts.requestKey === undefined ? {} : { key: opts.requestKey }),
+});
+
 /** `undefined` stays "no reply", an `UnreadableReply` stays one; a plain value becomes a decoded JSON body. */
-const asBody = (v: unknown): ReplyBody =>
-  v === undefined || v instanceof UnreadableReply ? v : toJsonValue(v);
+const asBody = (v: unknown): ReplyBody => {
+  if (v instanceof WithStatus) return asBody(v.body);
+  return v === undefined || v instanceof UnreadableReply ? v : toJsonValue(v);
+};
+
+/** A plain value is a 200 reply; `withStatus` gives another status, `undefined` no reply at all. */
+export const asStatusReply = (v: unknown): StatusReply => {
+  if (v instanceof WithStatus) return { status: v.status, body: asBody(v.body) };
+  if (v === undefined) return { status: undefined, body: undefined };
+  if (v instanceof UnreadableReply) return { status: v.status, body: v };
+  return { status: 200, body: asBody(v) };
+};
 
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {

@@ -1,6 +1,7 @@
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import type { ApiClient } from '@/presentation/common_controller/api_client';
 import { FakeApi, settle } from '@/test/fake_api';
+import { TestKeys } from '@/test/test_keys';
 import type { RouteArgs } from '@/infrastructure/navigation/navigator';
 import type { BetDeps, BetUi, LoaderHandle } from '@/presentation/satta_matka_flow/bet_frame/bet_game';
 
@@ -59,6 +60,7 @@ export interface BetHarness {
   readonly api: FakeApi;
   readonly ui: FakeBetUi;
   readonly account: CommonController;
+  readonly keys: TestKeys;
   readonly logs: string[];
   /** Steps waiting for the next frame. */
   readonly frames: (() => void)[];
@@ -80,9 +82,9 @@ export function betHarness(
   const ui = new FakeBetUi();
   const logs: string[] = [];
   const frames: (() => void)[] = [];
-  let keys = 0;
+  const keys = new TestKeys();
   const deps: BetDeps = {
-    newKey: () => 'key-' + String(++keys),
+    keys: keys.store,
     account,
     client: opts.client ?? api.factory,
     ui,
@@ -98,6 +100,7 @@ export function betHarness(
     api,
     ui,
     account,
+    keys,
     logs,
     frames,
     drawFrame() {

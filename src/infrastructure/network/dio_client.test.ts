@@ -151,6 +151,22 @@ describe('confirmation key header', () => {
   });
 });
 
+describe('a money request', () => {
+  it.each<[string, Reply, number | undefined, 'map' | 'unreadable' | 'none']>([
+    ['a 200', { status: 200, body: '{"success":true}' }, 200, 'map'],
+    ['a 503 with JSON', { status: 503, body: '{"message":"Server Error"}' }, 503, 'map'],
+    ['a 502 cut short', { status: 502, body: '{"mess' }, 502, 'unreadable'],
+    ['a time-out', 'timeout', undefined, 'none'],
+  ])('%s comes back with its status and body', async (_name, reply, status, body) => {
+    const { adapter, seen } = fakeAdapter(reply);
+    const got = await DioClient.base('t', { adapter }).funPostMoneyApi('withdraw', [['amount', '5']]);
+    expect(got.status).toBe(status);
+    const kind = got.body === undefined ? 'none' : got.body instanceof UnreadableReply ? 'unreadable' : 'map';
+    expect(kind).toBe(body);
+    expect(formEntries(seen[0]!)).toEqual([['amount', '5']]);
+  });
+});
+
 describe('the PARAMS line', () => {
   afterEach(() => {
     settings.isDev = true;

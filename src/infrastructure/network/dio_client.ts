@@ -20,9 +20,15 @@ export class UnreadableReply {
  */
 export type ReplyBody = JsonValue | UnreadableReply | undefined;
 
+/** A reply with its HTTP status; `status` is undefined when no reply came. */
+export interface StatusReply {
+  readonly status: number | undefined;
+  readonly body: ReplyBody;
+}
+
 export interface PostOptions {
   /** Key of one confirmation; sent in the configured header so a back office can refuse a repeat. */
-  requestKey?: string;
+  requestKey?: string | undefined;
 }
 
 /** A form field value; absent values are left out of the form. */
@@ -118,15 +124,19 @@ export class DioClient {
   }
 
   private async run(call: () => Promise<AxiosResponse<ReplyBody>>): Promise<ReplyBody> {
+    return (await this.runWithStatus(call)).body;
+  }
+
+  private async runWithStatus(call: () => Promise<AxiosResponse<ReplyBody>>): Promise<StatusReply> {
     try {
       const res = await call();
-      return res.data;
+      return { status: res.status, body: res.data };
     } catch (e) {
       if (e instanceof AxiosError && e.response) {
         const d: unknown = e.response.data;
-        return d === undefined || d === null ? '' : (d as ReplyBody);
+        return { status: e.response.status, body: d === undefined || d === null ? '' : (d as ReplyBody) };
       }
-      return undefined;
+      return { status: undefined, body: undefined };
     }
   }
 
@@ -137,22 +147,33 @@ export class DioClient {
   }
 
   funPostApi(endpoint: string, fields: FormFields = [], opts: PostOptions = {}): Promise<ReplyBody> {
-    return this.run(async () => {
-      const form = new FormData();
-      const shown: string[] = [];
-      for (const [name, value] of fields) {
-        if (value === undefined || value === null) continue;
-        const text = fieldText(value);
-        form.append(name, text);
-        if (!isSecretKey(name)) shown.push(`${name}: ${describe(text)}`);
-      }
-      // the fields carry personal data (mobile number, UPI id): development builds only
-      if (settings.isDev) console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
-      const headers: Record<string, string> = { 'content-type': 'multipart/form-data' };
-      const keyHeader = settings.idempotencyHeader;
-      if (keyHeader !== '' && opts.requestKey !== undefined) headers[keyHeader] = opts.requestKey;
-      return this.http.post<ReplyBody>(endpoint, form, { headers });
-    });
+    return this.run(() => this.post(endpoint, fields, opts));
+  }
+
+  /** A money request: its reply's status tells a refusal from an outcome nobody can vouch for. */
+  funPostMoneyApi(endpoint: string, fields: FormFields, opts: PostOptions = {}): Promise<StatusReply> {
+    return this.runWithStatus(() => this.post(endpoint, fields, opts));
+  }
+
+  private async post(
+    endpoint: string,
+    fields: FormFields,
+    opts: PostOptions,
+  ): Promise<AxiosResponse<ReplyBody>> {
+    const form = new FormData();
+    const shown: string[] = [];
+    for (const [name, value] of fields) {
+      if (value === undefined || value === null) continue;
+      const text = fieldText(value);
+      form.append(name, text);
+      if (!isSecretKey(name)) shown.push(`${name}: ${describe(text)}`);
+    }
+    // the fields carry personal data (mobile number, UPI id): development builds only
+    if (settings.isDev) console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
+    const headers: Record<string, string> = { 'content-type': 'multipart/form-data' };
+    const keyHeader = settings.idempotencyHeader;
+    if (keyHeader !== '' && opts.requestKey !== undefined) headers[keyHeader] = opts.requestKey;
+    return this.http.post<ReplyBody>(endpoint, form, { headers });
   }
 
   funPostFile(file: Blob, fileName: string): Promise<ReplyBody> {

@@ -7,7 +7,7 @@ export const PrefManager = {
   async getBool(): Promise<boolean> {
     return (await preferences().getBool(prefKeys.appLockEnabled)) ?? false;
   },
-  /** Removes all four keys; the in-memory copy is empty as soon as this returns. */
+  /** Removes every key the app keeps; the in-memory copy is empty as soon as this returns. */
   clearPref(): Promise<void> {
     return preferences().clear();
   },

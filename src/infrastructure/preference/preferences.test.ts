@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, prefKeys, setPreferencesForTest } from './preferences';
 import { PrefManager } from './pref_manager';
+import { readRequestKeys, saveRequestKeys } from './request_key_store';
 import { getToken, removeUserToken, saveFirebaseToken, saveToken } from './token_store';
 
 describe('preferences and token store', () => {
@@ -48,6 +49,16 @@ describe('preferences and token store', () => {
     expect(await PrefManager.getBool()).toBe(false);
     await done;
     expect(secret.data.size + plain.data.size).toBe(0);
+  });
+
+  it('request keys are read from storage each time (another tab writes them) and go at clearPref', async () => {
+    await saveRequestKeys('[1]');
+    // a second tab: its own store over the same storage
+    await new Preferences(plain, secret).setString(prefKeys.requestKeys, '[1,2]');
+    expect(await readRequestKeys()).toBe('[1,2]');
+    await PrefManager.clearPref();
+    expect(await readRequestKeys()).toBeUndefined();
+    expect(plain.data.has('request_keys')).toBe(false);
   });
 
   it('values survive a restart (a new store over the same storage)', async () => {

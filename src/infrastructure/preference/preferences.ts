@@ -4,15 +4,22 @@ import {
   type KeyValueStore,
 } from '@/infrastructure/platform/key_value_store';
 
-/** The four keys the app keeps on the device; names and types are a stored format. */
+/** The keys the app keeps on the device; names and types are a stored format. */
 export const prefKeys = {
   token: 'token',
   firebaseID: 'firebaseID',
   appLockEnabled: 'app_lock_enabled',
   appLanguage: 'app_language',
+  /** Keys of money requests whose outcome is not known yet (JSON, digests only). */
+  requestKeys: 'request_keys',
 } as const;
 
-const plainKeys = [prefKeys.firebaseID, prefKeys.appLockEnabled, prefKeys.appLanguage] as const;
+const plainKeys = [
+  prefKeys.firebaseID,
+  prefKeys.appLockEnabled,
+  prefKeys.appLanguage,
+  prefKeys.requestKeys,
+] as const;
 const secretKeys = [prefKeys.token] as const;
 
 /**
@@ -54,6 +61,15 @@ export class Preferences {
     await this.ensureLoaded();
     await this.backend(key).set(key, value);
     return true;
+  }
+
+  /** The stored value itself, not the in-memory copy: another tab of the app may have changed it. */
+  async getStored(key: string): Promise<string | undefined> {
+    await this.ensureLoaded();
+    const value = (await this.backend(key).readAll([key])).get(key);
+    if (value === undefined) this.cache.delete(key);
+    else this.cache.set(key, value);
+    return value;
   }
 
   async getBool(key: string): Promise<boolean | undefined> {

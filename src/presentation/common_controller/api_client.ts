@@ -1,8 +1,8 @@
 import { DioClient } from '@/infrastructure/network/dio_client';
 import { getToken } from '@/infrastructure/preference/token_store';
 
-/** The two calls controllers make on the back office; `DioClient` or a test fake. */
-export type ApiClient = Pick<DioClient, 'funGetApi' | 'funPostApi'>;
+/** The calls controllers make on the back office; `DioClient` or a test fake. */
+export type ApiClient = Pick<DioClient, 'funGetApi' | 'funPostApi' | 'funPostMoneyApi'>;
 
 /** Builds a client for one request. */
 export type ClientFactory = () => Promise<ApiClient>;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
+import { removeRequestKeys } from '@/infrastructure/preference/request_key_store';
 import { removeUserToken } from '@/infrastructure/preference/token_store';
 import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
 import { boldTextStyleExo, dimen14, dimen20, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
@@ -8,10 +9,13 @@ import { showDialog } from '@/infrastructure/utilities/overlay_host';
 import { LogoutIcon } from './icons';
 import './dialogs.css';
 
-/** Signs out on this device: removes only the token, then clears the stack and opens "/login". */
+/**
+ * Signs out on this device: removes the token and the kept confirmation keys (language and lock
+ * switch stay), then clears the stack and opens "/login".
+ */
 export async function logout(): Promise<void> {
   try {
-    await removeUserToken();
+    await Promise.all([removeUserToken(), removeRequestKeys()]);
   } catch (e) {
     // a failed removal must not keep the player on a signed-in screen
     console.debug('token removal failed', e);

@@ -3,7 +3,8 @@ import { registry } from '@/infrastructure/navigation/registry';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
-import { settle, type FakeApi } from '@/test/fake_api';
+import { settle, withStatus, type FakeApi } from '@/test/fake_api';
+import { TestKeys } from '@/test/test_keys';
 import { appDetailReply, sharedStateOnFake } from '@/test/shell_test_kit';
 import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { AddFundController } from './add_fund_controller';
@@ -26,7 +27,12 @@ async function withApp(appdetail: Record<string, unknown> | undefined) {
   ));
   if (appdetail !== undefined) await common.getAppDetails();
   launcher = new FakeUrlLauncher();
-  c = new AddFundController({ client: api.factory, common: () => common, launcher: () => launcher });
+  c = new AddFundController({
+    client: api.factory,
+    common: () => common,
+    launcher: () => launcher,
+    keys: new TestKeys().store,
+  });
   snackbars.dismiss();
 }
 
@@ -220,6 +226,8 @@ describe('failures and the busy guard', () => {
     ['an HTML page', '<html>oops</html>', unreadable],
     ['a broken JSON body', new UnreadableReply(200, 'SyntaxError'), unreadable],
     ['a wrong kind of "success"', { success: 'yes' }, unreadable],
+    ['a 500 JSON', withStatus(500, { message: 'Server Error' }), 'The server reported an error.' + lookAt],
+    ['a 200 {}', {}, 'The server did not say whether it went through.' + lookAt],
   ])('%s: could not be confirmed, amount kept, wallet reloaded', async (_n, body, message) => {
     c.amountController.setText('500');
     const done = c.addFund();

@@ -7,10 +7,11 @@ import { TextEditingController } from '@/infrastructure/utilities/text_editing_c
 import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import {
-  ConfirmationKeys,
+  confirmationKeys,
   fundUnconfirmedText,
   readMoneyReply,
   unconfirmedNotice,
+  type ConfirmationKeys,
   type MoneyReply,
 } from '@/presentation/common_controller/money_request';
 import { fundRequestText, isPositiveAmount, safePaymentUrl, whatsAppSendUrl } from '../fund_rules';
@@ -19,13 +20,14 @@ export interface AddFundDeps {
   client: ClientFactory;
   common: () => CommonController;
   launcher: () => UrlLauncher;
-  newKey?: () => string;
+  keys: ConfirmationKeys;
 }
 
 const defaultDeps = (): AddFundDeps => ({
   client: tokenClient,
   common: () => CommonController.shared(),
   launcher: urlLauncher,
+  keys: confirmationKeys(),
 });
 
 /** Wallet top-up: recorded with the operator and arranged on WhatsApp, or paid on a payment page. */
@@ -34,13 +36,10 @@ export class AddFundController extends Controller {
   readonly amountController = new TextEditingController();
   isLoading = false;
   private readonly deps: AddFundDeps;
-  /** Kept while a top-up request's outcome is unknown, so sending it again is recognisable. */
-  private readonly keys: ConfirmationKeys;
 
   constructor(deps: Partial<AddFundDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-    this.keys = new ConfirmationKeys(this.deps.newKey);
     this.commonController = this.deps.common();
     makeObservable(this, { isLoading: observable, addFund: action });
   }
@@ -69,27 +68,27 @@ export class AddFundController extends Controller {
     try {
       const detail = this.commonController.appDetails.data?.appdetail;
       const api = await this.deps.client();
-      const requestKey = this.keys.keyFor('fund-request', 'fund-request', form);
-      const body = await api.funPostApi('fund-request', form, { requestKey });
+      const requestKey = await this.deps.keys.keyFor('fund-request', form);
+      const reply = await api.funPostMoneyApi('fund-request', form, { requestKey });
       if (detail?.manualPayment === 1n) {
-        const reply = this.settled(readMoneyReply(body, CommonModel));
-        if (reply === undefined) return;
-        if (reply.success === true) {
-          SnackBarUtil.showSuccess(reply.message ?? 'Success');
+        const read = await this.settled(readMoneyReply(reply, CommonModel), form);
+        if (read === undefined) return;
+        if (read.kind === 'done') {
+          SnackBarUtil.showSuccess(read.value.message ?? 'Success');
           this.amountController.clear();
           await this._openWhatsApp(detail.mobile, fundRequestText(amount));
         } else {
-          SnackBarUtil.showError(reply.message ?? 'An error occurred.');
+          SnackBarUtil.showError(read.value?.message ?? 'An error occurred.');
         }
       } else {
-        const reply = this.settled(readMoneyReply(body, AddFundModel));
-        if (reply === undefined) return;
-        const url = safePaymentUrl(reply.data?.paymentUrl);
-        if (reply.success === true && url !== undefined) {
+        const read = await this.settled(readMoneyReply(reply, AddFundModel), form);
+        if (read === undefined) return;
+        const url = read.kind === 'done' ? safePaymentUrl(read.value.data?.paymentUrl) : undefined;
+        if (url !== undefined) {
           void this.launchUPI(url);
         } else {
           // accepted without a page we may open is not a success the player can act on
-          SnackBarUtil.showError(reply.message ?? 'An error occurred.');
+          SnackBarUtil.showError(read.value?.message ?? 'An error occurred.');
         }
       }
     } catch (e) {
@@ -104,11 +103,14 @@ export class AddFundController extends Controller {
     }
   }
 
-  /** The read reply; undefined (and the player told) when the request's outcome is unknown. */
-  private settled<T>(reply: MoneyReply<T>): T | undefined {
-    if (reply.kind === 'read') {
-      this.keys.settle('fund-request');
-      return reply.value;
+  /** A known outcome, its key dropped; undefined (and the player told) when the outcome is unknown. */
+  private async settled<T>(
+    reply: MoneyReply<T>,
+    form: [string, string][],
+  ): Promise<Exclude<MoneyReply<T>, { kind: 'unknown' }> | undefined> {
+    if (reply.kind !== 'unknown') {
+      await this.deps.keys.settle('fund-request', form);
+      return reply;
     }
     console.debug('Error: ' + reply.detail);
     SnackBarUtil.showError(unconfirmedNotice(reply.cause, fundUnconfirmedText));

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import { snackbars } from '@/infrastructure/utilities/snack_bar_util';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
-import { settle, type FakeApi } from '@/test/fake_api';
+import { settle, withStatus, type FakeApi } from '@/test/fake_api';
+import { TestKeys } from '@/test/test_keys';
 import { sharedStateOnFake } from '@/test/shell_test_kit';
 import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { WithdrawFundController } from './withdraw_fund_controller';
@@ -10,10 +11,13 @@ import { WithdrawFundController } from './withdraw_fund_controller';
 const lookAt = ' The request could not be confirmed. Look at the fund history before trying again.';
 const noReply = 'No reply from the server.' + lookAt;
 const unreadable = 'The server sent a reply that could not be read.' + lookAt;
+const serverError = 'The server reported an error.' + lookAt;
+const noVerdict = 'The server did not say whether it went through.' + lookAt;
 
 let api: FakeApi;
 let common: CommonController;
 let c: WithdrawFundController;
+let keys: TestKeys;
 
 const notice = () =>
   snackbars.current ? { kind: snackbars.current.kind, message: snackbars.current.message } : undefined;
@@ -33,7 +37,8 @@ async function submitAndReply(body: unknown) {
 
 beforeEach(async () => {
   ({ api, common } = await sharedStateOnFake());
-  c = new WithdrawFundController({ client: api.factory, common: () => common });
+  keys = new TestKeys();
+  c = new WithdrawFundController({ client: api.factory, common: () => common, keys: keys.store });
   snackbars.dismiss();
 });
 afterEach(() => {
@@ -117,6 +122,12 @@ describe('the reply', () => {
     ['no reply', undefined, noReply],
     ['a page that is not JSON', '<h1>502</h1>', unreadable],
     ['a broken JSON body', new UnreadableReply(200, 'SyntaxError'), unreadable],
+    ['a 422 refusal', withStatus(422, { success: false, data: 'Amount too low' }), 'Amount too low'],
+    ['a 500 that booked it', withStatus(500, { message: 'Server Error' }), serverError],
+    ['a gateway 503 with "success" false', withStatus(503, { success: false }), serverError],
+    ['a 429', withStatus(429, { message: 'Too Many Requests' }), 'The server is busy.' + lookAt],
+    ['a 200 {}', {}, noVerdict],
+    ['a 200 "success" null', { success: null }, noVerdict],
   ])('%s: error %j, fields kept, wallet reloaded', async (_n, body, message) => {
     const before = api.sent.length;
     await submitAndReply(body);
@@ -126,16 +137,23 @@ describe('the reply', () => {
     expect(c.isLoading).toBe(false);
   });
 
-  it.each([
-    ['no reply, the same request again', undefined, '1500', true],
-    ['no reply, a changed amount', undefined, '1600', false],
-    ['a refusal, the same request again', { success: false, data: 'Later' }, '1500', false],
-  ])('%s: the key repeats: %s', async (_n, first, amount, same) => {
+  // the first reply, the amount sent next, whether the key repeats, whether the first key stays kept
+  it.each<[string, unknown, string, boolean, boolean]>([
+    ['no reply, the same request again', undefined, '1500', true, false],
+    ['no reply, a changed amount', undefined, '1600', false, true],
+    ['a refusal, the same request again', { success: false, data: 'Later' }, '1500', false, false],
+    ['a 500, the same request again', withStatus(500, { message: 'Server Error' }), '1500', true, false],
+    ['a 403, the same request again', withStatus(403, '<h1>Forbidden</h1>'), '1500', false, false],
+  ])('%s: the key repeats: %s', async (_n, first, amount, same, keptFirst) => {
     await submitAndReply(first);
     c.amountController.setText(amount);
     await submitAndReply({ success: true });
     const [a, b] = withdrawPosts().map((r) => r.key);
     expect(a === b).toBe(same);
+    // the success settles its own request only; a digest stands for the fields
+    const kept = (JSON.parse(keys.stored ?? '[]') as { k: string }[]).map((e) => e.k);
+    expect(kept).toEqual(keptFirst ? [a] : []);
+    expect(keys.stored ?? '').not.toContain('9876543210');
   });
 
   it('a second submit while one runs sends nothing more', async () => {

@@ -7,22 +7,24 @@ import { TextEditingController } from '@/infrastructure/utilities/text_editing_c
 import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 import {
-  ConfirmationKeys,
+  confirmationKeys,
   fundUnconfirmedText,
   readMoneyReply,
   unconfirmedNotice,
+  type ConfirmationKeys,
 } from '@/presentation/common_controller/money_request';
 import { isPositiveAmount } from '../fund_rules';
 
 export interface WithdrawFundDeps {
   client: ClientFactory;
   common: () => CommonController;
-  newKey?: () => string;
+  keys: ConfirmationKeys;
 }
 
 const defaultDeps = (): WithdrawFundDeps => ({
   client: tokenClient,
   common: () => CommonController.shared(),
+  keys: confirmationKeys(),
 });
 
 /** A payout request to a mobile number or a UPI id. */
@@ -32,13 +34,10 @@ export class WithdrawFundController extends Controller {
   readonly upiIdController = new TextEditingController();
   isLoading = false;
   private readonly deps: WithdrawFundDeps;
-  /** Kept while a payout request's outcome is unknown, so sending it again is recognisable. */
-  private readonly keys: ConfirmationKeys;
 
   constructor(deps: Partial<WithdrawFundDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-    this.keys = new ConfirmationKeys(this.deps.newKey);
     this.commonController = this.deps.common();
     makeObservable(this, { isLoading: observable, withrawRequesr: action });
   }
@@ -81,19 +80,23 @@ export class WithdrawFundController extends Controller {
     ];
     try {
       const api = await this.deps.client();
-      const requestKey = this.keys.keyFor('withdraw', 'withdraw', form);
-      const reply = readMoneyReply(await api.funPostApi('withdraw', form, { requestKey }), WithDrawResponse);
+      const { keys } = this.deps;
+      const requestKey = await keys.keyFor('withdraw', form);
+      const reply = readMoneyReply(
+        await api.funPostMoneyApi('withdraw', form, { requestKey }),
+        WithDrawResponse,
+      );
       if (reply.kind === 'unknown') {
         console.debug('Withdraw Error: ' + reply.detail);
         SnackBarUtil.showError(unconfirmedNotice(reply.cause, fundUnconfirmedText));
-      } else if (reply.value.success === true) {
-        this.keys.settle('withdraw');
+      } else if (reply.kind === 'done') {
+        await keys.settle('withdraw', form);
         SnackBarUtil.showSuccess('Withdraw Request successfully');
         this.amountController.clear();
         this.upiIdController.clear();
       } else {
-        this.keys.settle('withdraw');
-        const data = reply.value.data;
+        await keys.settle('withdraw', form);
+        const data = reply.value?.data;
         SnackBarUtil.showError(
           typeof data === 'string' && data.trim() !== '' ? data : 'Something went wrong',
         );

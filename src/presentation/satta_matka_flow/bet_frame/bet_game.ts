@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/infrastructure/navigation/navigator';
 import type { CommonController } from '@/presentation/common_controller/common_controller';
 import type { ClientFactory } from '@/presentation/common_controller/api_client';
+import type { ConfirmationKeys } from '@/presentation/common_controller/money_request';
 import type { RequestPlan } from './bet_form';
 import type { FirstRow, GameKind } from './bet_status';
 import type { BetStorage } from './bet_storage';
@@ -135,6 +136,6 @@ export interface BetDeps {
   readonly log: (line: string) => void;
   /** The route's argument map (read in the start hook). */
   readonly args: () => RouteArgs;
-  /** Makes the key of a new confirmation (tests pass a counter). */
-  readonly newKey?: () => string;
+  /** The confirmation keys (tests pass their own store); the app's shared one by default. */
+  readonly keys?: ConfirmationKeys;
 }

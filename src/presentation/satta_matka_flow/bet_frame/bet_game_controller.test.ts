@@ -4,6 +4,7 @@ import { BetGameController } from './bet_game_controller';
 import { Resets, type BetDeps, type BetGame, type SuccessResets } from './bet_game';
 import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { digitSlots, type SlotList } from './bet_storage';
+import { withStatus } from '@/test/fake_api';
 import { betHarness, sentTo, settle, statusReply, walletReply } from '@/test/fake_bet_deps';
 
 class DigitGame extends BetGameController<SlotList> {
@@ -284,6 +285,25 @@ describe('confirmation keys', () => {
       [false],
       [true],
     ],
+    [
+      'a 500 after booking, then the same slip',
+      [withStatus(500, { message: 'Server Error' }), { success: true }],
+      [false],
+      [true],
+    ],
+    ['a 200 {}, then the same slip', [{}, { success: true }], [false], [true]],
+    [
+      'lost, a 429 for the repeat, then the same slip',
+      [undefined, withStatus(429, { message: 'Too Many Requests' }), { success: true }],
+      [false, false],
+      [true, true],
+    ],
+    [
+      'a 422, then the same slip',
+      [withStatus(422, { success: false, data: 'no' }), { success: true }],
+      [false],
+      [false],
+    ],
   ])('%s', async (_name, answers, changes, repeats) => {
     const { h, c } = await started({ resets: Resets.beforeDialog });
     for (const [i, answer] of answers.entries()) {
@@ -296,5 +316,33 @@ describe('confirmation keys', () => {
     expect(keys).toHaveLength(answers.length);
     expect(keys.every((k) => typeof k === 'string' && k !== '')).toBe(true);
     expect(keys.slice(1).map((k, i) => k === keys[i])).toEqual(repeats);
+  });
+
+  it('a slip sent again after another one was sent in between carries its first key', async () => {
+    const { h, c } = await started({ resets: Resets.beforeDialog });
+    for (const [points, answer] of [
+      [50, undefined],
+      [60, { success: false, data: 'Market closed' }],
+      [50, { success: true }],
+    ] as const) {
+      c.bets.clear();
+      c.bets.set(3, points);
+      h.api.autoReply.set('single-digit', answer);
+      await c.handleSignupSubmit();
+    }
+    const [a, b, again] = h.api.sent.filter((r) => r.endpoint === 'single-digit').map((r) => r.key);
+    expect(again).toBe(a);
+    expect(b).not.toBe(a);
+  });
+
+  it('a 5xx after booking is an unconfirmed bet, named as a server error, the slip kept', async () => {
+    const { h, c } = await started({ resets: Resets.beforeDialog });
+    c.bets.set(3, 50);
+    h.api.autoReply.set('single-digit', withStatus(500, { message: 'Server Error' }));
+    await c.handleSignupSubmit();
+    expect(h.ui.errors).toEqual([
+      'The server reported an error. The bet could not be confirmed. Look at My Bids before trying again.',
+    ]);
+    expect(c.bets.count).toBe(1);
   });
 });

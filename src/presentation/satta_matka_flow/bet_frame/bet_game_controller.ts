@@ -5,8 +5,9 @@ import { isSecretKey } from '@/infrastructure/network/redact';
 import type { MarketStatus } from '@/presentation/common_controller/common_controller';
 import {
   betUnconfirmedText,
-  ConfirmationKeys,
+  confirmationKeys,
   unconfirmedNotice,
+  type ConfirmationKeys,
 } from '@/presentation/common_controller/money_request';
 import { readPoints } from '../components/digit_input';
 import type { CheckedGame } from './bet_checks';
@@ -70,7 +71,7 @@ export class BetGameController<S extends BetStorage = BetStorage>
   readonly bets: S;
 
   private readonly disposers: (() => void)[] = [];
-  /** One key per request of a confirmation, kept while its outcome is unknown. */
+  /** Each request's key, kept while its outcome is unknown. */
   private readonly keys: ConfirmationKeys;
 
   constructor(
@@ -81,7 +82,7 @@ export class BetGameController<S extends BetStorage = BetStorage>
     super();
     this.commonController = deps.account;
     this.bets = game.storage();
-    this.keys = new ConfirmationKeys(deps.newKey);
+    this.keys = deps.keys ?? confirmationKeys();
     makeObservable(this, {
       storeId: observable,
       storeName: observable,
@@ -252,13 +253,12 @@ export class BetGameController<S extends BetStorage = BetStorage>
       if (this.game.logRequest !== false) log('REQUEST => ' + formText(form));
       if (!early) loader = ui.openLoader();
       const api = await this.deps.client();
-      const slot = plan.endpoint;
-      const requestKey = this.keys.keyFor(slot, plan.endpoint, form);
-      const body = await api.funPostApi(plan.endpoint, form, { requestKey });
+      const requestKey = await this.keys.keyFor(plan.endpoint, form);
+      const reply = await api.funPostMoneyApi(plan.endpoint, form, { requestKey });
       if (early) loader?.close();
-      const outcome = readBetReply(body);
+      const outcome = readBetReply(reply);
       loader?.close();
-      if (outcome.kind !== 'unknown') this.keys.settle(slot);
+      if (outcome.kind !== 'unknown') await this.keys.settle(plan.endpoint, form);
       if (outcome.kind === 'placed') return this.placed();
       if (outcome.kind === 'refused') ui.showError(outcome.text ?? refusedFallbackText);
       else this.unconfirmed(outcome.cause, outcome.detail);
@@ -310,10 +310,9 @@ export class BetGameController<S extends BetStorage = BetStorage>
           const form = buildForm(group.plan, this.formContext());
           if (this.game.logRequest !== false) log('REQUEST => ' + formText(form));
           const { endpoint } = group.plan;
-          const slot = group.label + ' ' + endpoint;
-          const requestKey = this.keys.keyFor(slot, endpoint, form);
-          const outcome = readBetReply(await api.funPostApi(endpoint, form, { requestKey }));
-          if (outcome.kind !== 'unknown') this.keys.settle(slot);
+          const requestKey = await this.keys.keyFor(endpoint, form);
+          const outcome = readBetReply(await api.funPostMoneyApi(endpoint, form, { requestKey }));
+          if (outcome.kind !== 'unknown') await this.keys.settle(endpoint, form);
           if (outcome.kind === 'placed') placed.push(group);
           else if (outcome.kind === 'refused')
             note(tr(group.label) + ': ' + (outcome.text ?? tr(refusedFallbackText)));

@@ -1,5 +1,5 @@
 import { CommonModel } from '@/infrastructure/model';
-import type { ReplyBody } from '@/infrastructure/network/dio_client';
+import type { StatusReply } from '@/infrastructure/network/dio_client';
 import { readMoneyReply } from '@/presentation/common_controller/money_request';
 
 /** The fixed failure text; also stands in for anything unexpected. */
@@ -12,15 +12,15 @@ export type BetOutcome =
   | { readonly kind: 'placed' }
   /** The server refused; `text` is its "data" text, when it gave one. */
   | { readonly kind: 'refused'; readonly text: string | undefined }
-  /** No reply, or none that can be read: the bet may have been booked. `cause` is a short fixed text. */
+  /** A reply that proves neither (none, unreadable, a 5xx...): the bet may have been booked. `cause` is a short fixed text. */
   | { readonly kind: 'unknown'; readonly cause: string; readonly detail: string };
 
-/** Reads a bet reply. Only a readable action reply whose "success" is true places the bet. */
-export function readBetReply(body: ReplyBody): BetOutcome {
-  const read = readMoneyReply(body, CommonModel);
+/** Reads a bet reply by what it proves about the booking. */
+export function readBetReply(reply: StatusReply): BetOutcome {
+  const read = readMoneyReply(reply, CommonModel);
   if (read.kind === 'unknown') return read;
-  if (read.value.success === true) return { kind: 'placed' };
-  const data = read.value.data;
+  if (read.kind === 'done') return { kind: 'placed' };
+  const data = read.value?.data;
   // a blank reason would show an empty notice; it counts as no reason
   return { kind: 'refused', text: data === undefined || data.trim() === '' ? undefined : data };
 }

@@ -1,0 +1,332 @@
+import type { Locator, Page } from '@playwright/test';
+import { control, demo, expect, fault, openSignedIn, requests, reset, route, test } from './support';
+
+// The stand-in books the request and then answers as a failing layer in front of it would, or
+// loses the reply; the player confirms again the way a careless player does.
+
+const KEY_HEADER = 'idempotency-key';
+const betUnconfirmed = 'The bet could not be confirmed. Look at My Bids before trying again.';
+const fundUnconfirmed = 'The request could not be confirmed. Look at the fund history before trying again.';
+const serverError = 'The server reported an error.';
+const noVerdict = 'The server did not say whether it went through.';
+const notice = (page: Page) => page.getByRole('status');
+
+interface Booked {
+  wallets: Record<string, number>;
+  transactions: Record<string, unknown[]>;
+  withdrawals: Record<string, unknown[]>;
+  funds: Record<string, unknown[]>;
+}
+const state = (page: Page) => control<Booked>(page, 'GET', 'state');
+const betRecords = async (page: Page, mobile: string) =>
+  (await state(page)).transactions[mobile]?.length ?? 0;
+// the passbook is seeded: bets booked in the test are the records added to it
+let seeded: Record<string, number> = {};
+const bets = async (page: Page, mobile = demo.mobile) => (await betRecords(page, mobile)) - seeded[mobile]!;
+const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
+
+async function keysSent(page: Page, endpoint: string): Promise<string[]> {
+  const posts = (await requests(page, endpoint)).filter((r) => r.method === 'POST');
+  return posts.map((r) => r.headers[KEY_HEADER] ?? '');
+}
+
+async function home(page: Page): Promise<Locator> {
+  const h = route(page, '/home');
+  await expect(h).toBeAttached({ timeout: 15_000 });
+  await expect(h.getByTestId('wallet-chip')).toHaveText(/₹\d+/);
+  return h;
+}
+
+/** From home to the single digit form of KALYAN, the given points typed on digit 3. */
+async function singleDigit(page: Page, points: string): Promise<Locator> {
+  const h = await home(page);
+  await h
+    .locator('[data-testid="market-card"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
+  const s = route(page, '/singleDigit');
+  await expect(s.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await field(s, '3').fill(points);
+  return s;
+}
+
+async function confirmBet(page: Page, s: Locator, total: string): Promise<void> {
+  await s.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm Bet Amount' });
+  await expect(dialog.getByTestId('bet-total')).toHaveText('₹ ' + total);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
+}
+
+/** The notice shown, dismissed; the bet screen stays. */
+async function told(page: Page, text: string): Promise<void> {
+  await expect(notice(page)).toContainText(text);
+  await expect(notice(page)).not.toContainText('Something went wrong');
+  await notice(page).click();
+  await expect(notice(page)).toHaveCount(0);
+}
+
+const placed = (page: Page) => expect(route(page, '/allGames')).toBeAttached({ timeout: 8000 });
+
+test.beforeEach(async ({ page }) => {
+  await reset(page);
+  seeded = {};
+  for (const mobile of [demo.mobile, '9000000001']) seeded[mobile] = await betRecords(page, mobile);
+});
+
+const afterBooking: [string, number, unknown, string][] = [
+  ['a 500 "Server Error"', 500, { message: 'Server Error' }, serverError],
+  ['a gateway 502', 502, { message: 'Bad Gateway' }, serverError],
+  ['a gateway 503', 503, { message: 'Service Unavailable' }, serverError],
+  ['a gateway 504', 504, { message: 'Gateway Timeout' }, serverError],
+  ['a 200 {}', 200, {}, noVerdict],
+  ['a 200 "success" null', 200, { success: null }, noVerdict],
+];
+
+for (const [name, status, body, cause] of afterBooking) {
+  test(`single digit booked, then ${name}: not confirmed, and the next Confirm books nothing more`, async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    await openSignedIn(page);
+    const s = await singleDigit(page, '70');
+    await fault(page, { endpoint: 'single-digit', kind: 'booked', status, body, times: 1 });
+    await confirmBet(page, s, '70');
+    await told(page, cause + ' ' + betUnconfirmed);
+    await expect(s.getByTestId('wallet-chip')).toHaveText('₹4930');
+    expect(await bets(page)).toBe(1);
+    await confirmBet(page, s, '70');
+    await placed(page);
+    const keys = await keysSent(page, 'single-digit');
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await bets(page)).toBe(1);
+    expect((await state(page)).wallets[demo.mobile]).toBe(4930);
+  });
+}
+
+const fundFlows = [
+  {
+    name: 'withdrawal',
+    endpoint: 'withdraw',
+    tile: 'Withdraw Fund',
+    screen: '/withdrawFund',
+    fill: async (s: Locator) => {
+      await s.getByPlaceholder('Enter Mobile Number or UPI ID').fill(demo.mobile);
+      await s.getByPlaceholder('Enter Amount').fill('700');
+    },
+    booked: (b: Booked) => b.withdrawals[demo.mobile]!.length,
+    done: (page: Page) => expect(notice(page)).toContainText('Withdraw Request successfully'),
+  },
+  {
+    name: 'top-up',
+    endpoint: 'fund-request',
+    tile: 'Add Fund',
+    screen: '/addFund',
+    fill: (s: Locator) => s.getByPlaceholder('Enter Amount').fill('500'),
+    booked: (b: Booked) => b.funds[demo.mobile]!.length,
+    // the payment page opens in its own window
+    done: async (page: Page) => {
+      await expect.poll(() => page.context().pages().length).toBe(2);
+      for (const p of page.context().pages()) if (p !== page) await p.close();
+    },
+  },
+];
+
+for (const flow of fundFlows) {
+  for (const [name, status, body, cause] of [afterBooking[0]!, afterBooking[4]!]) {
+    test(`${flow.name} booked, then ${name}: not confirmed, and sending it again books nothing more`, async ({
+      page,
+      consoleLines: _l,
+    }) => {
+      await openSignedIn(page);
+      const h = await home(page);
+      await h.getByRole('button', { name: 'Funds' }).click();
+      await route(page, '/fund')
+        .getByRole('button', { name: new RegExp(flow.tile) })
+        .click();
+      const s = route(page, flow.screen);
+      await flow.fill(s);
+      const before = flow.booked(await state(page));
+      await fault(page, { endpoint: flow.endpoint, kind: 'booked', status, body, times: 1 });
+      await s.getByRole('button', { name: 'Submit' }).click();
+      await told(page, cause + ' ' + fundUnconfirmed);
+      expect(flow.booked(await state(page)) - before).toBe(1);
+      await s.getByRole('button', { name: 'Submit' }).click();
+      await flow.done(page);
+      const keys = await keysSent(page, flow.endpoint);
+      expect(keys).toEqual([keys[0], keys[0]]);
+      expect(flow.booked(await state(page)) - before).toBe(1);
+    });
+  }
+}
+
+for (const [name, status, cause] of [
+  ['a 503', 503, serverError],
+  ['a 429', 429, 'The server is busy.'],
+] as const) {
+  test(`reply lost after booking, the repeat refused by ${name} in front: the third Confirm books nothing more`, async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    await openSignedIn(page);
+    const s = await singleDigit(page, '70');
+    await fault(page, { endpoint: 'single-digit', kind: 'cut', times: 1 });
+    await confirmBet(page, s, '70');
+    await told(page, 'No reply from the server. ' + betUnconfirmed);
+    await fault(page, {
+      endpoint: 'single-digit',
+      kind: 'status',
+      status,
+      body: { message: 'Try later' },
+      times: 1,
+    });
+    await confirmBet(page, s, '70');
+    await told(page, cause + ' ' + betUnconfirmed);
+    await confirmBet(page, s, '70');
+    await placed(page);
+    const keys = await keysSent(page, 'single-digit');
+    expect(keys).toEqual([keys[0], keys[0], keys[0]]);
+    expect(await bets(page)).toBe(1);
+  });
+}
+
+test('slip A lost but booked, B refused, A again: A carries its first key and is booked once', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  const s = await singleDigit(page, '70');
+  await fault(page, { endpoint: 'single-digit', kind: 'cut', times: 1 });
+  await confirmBet(page, s, '70');
+  await told(page, 'No reply from the server. ' + betUnconfirmed);
+  await field(s, '3').fill('80');
+  await fault(page, {
+    endpoint: 'single-digit',
+    kind: 'status',
+    status: 422,
+    body: { success: false, data: 'Bid limit reached' },
+    times: 1,
+  });
+  await confirmBet(page, s, '80');
+  await told(page, 'Bid limit reached');
+  await field(s, '3').fill('70');
+  await confirmBet(page, s, '70');
+  await placed(page);
+  const [a, b, again] = await keysSent(page, 'single-digit');
+  expect(again).toBe(a);
+  expect(b).not.toBe(a);
+  expect(await bets(page)).toBe(1);
+  expect((await state(page)).wallets[demo.mobile]).toBe(4930);
+});
+
+test('a reload during the loader: the same slip sent after it carries the same key', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  const s = await singleDigit(page, '70');
+  await fault(page, { endpoint: 'single-digit', kind: 'delay', ms: 1500, times: 1 });
+  await s.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirm Bet Amount' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  await expect(page.locator('[data-overlay="loader"]')).toHaveCount(1);
+  await page.reload();
+  await expect.poll(() => bets(page)).toBe(1);
+  const again = await singleDigit(page, '70');
+  await confirmBet(page, again, '70');
+  await placed(page);
+  const keys = await keysSent(page, 'single-digit');
+  expect(keys).toEqual([keys[0], keys[0]]);
+  expect(await bets(page)).toBe(1);
+});
+
+test('leaving the screen after "could not be confirmed" and coming back: booked once', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  const s = await singleDigit(page, '70');
+  await fault(page, { endpoint: 'single-digit', kind: 'cut', times: 1 });
+  await confirmBet(page, s, '70');
+  await told(page, 'No reply from the server. ' + betUnconfirmed);
+  await page.goBack();
+  await page.goBack();
+  const again = await singleDigit(page, '70');
+  await confirmBet(page, again, '70');
+  await placed(page);
+  const keys = await keysSent(page, 'single-digit');
+  expect(keys).toEqual([keys[0], keys[0]]);
+  expect(await bets(page)).toBe(1);
+});
+
+test("a second tab sending the same slip carries the first tab's key", async ({ page, consoleLines: _l }) => {
+  await openSignedIn(page);
+  const s = await singleDigit(page, '70');
+  await fault(page, { endpoint: 'single-digit', kind: 'cut', times: 1 });
+  await confirmBet(page, s, '70');
+  await told(page, 'No reply from the server. ' + betUnconfirmed);
+  const second = await page.context().newPage();
+  await second.goto('/');
+  const other = await singleDigit(second, '70');
+  await confirmBet(second, other, '70');
+  await placed(second);
+  await second.close();
+  const keys = await keysSent(page, 'single-digit');
+  expect(keys).toEqual([keys[0], keys[0]]);
+  expect(await bets(page)).toBe(1);
+});
+
+test('the same bet placed again after a success is a new bet with a new key', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  for (let i = 0; i < 2; i++) {
+    const s = await singleDigit(page, '70');
+    await confirmBet(page, s, '70');
+    await placed(page);
+    await page.goBack();
+  }
+  const keys = await keysSent(page, 'single-digit');
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).not.toBe(keys[0]);
+  expect(await bets(page)).toBe(2);
+});
+
+test("sign-out drops the kept keys, and another player's same slip gets its own key", async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  const s = await singleDigit(page, '70');
+  await fault(page, { endpoint: 'single-digit', kind: 'cut', times: 1 });
+  await confirmBet(page, s, '70');
+  await told(page, 'No reply from the server. ' + betUnconfirmed);
+  const kept = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.request_keys'));
+  expect(await kept()).toMatch(/"d":"[0-9a-f]{64}"/);
+  expect(await kept()).not.toContain('bit_place');
+
+  await page.goBack();
+  await page.goBack();
+  await home(page);
+  await route(page, '/home').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'YES' }).click();
+  await expect(route(page, '/login')).toBeAttached();
+  await expect.poll(kept).toBeNull();
+
+  const { token } = await control<{ token: string }>(page, 'POST', 'session', { mobile: '9000000001' });
+  await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);
+  await page.goto('/');
+  const theirs = await singleDigit(page, '70');
+  await confirmBet(page, theirs, '70');
+  await placed(page);
+  const [first, second] = await keysSent(page, 'single-digit');
+  expect(second).not.toBe(first);
+  expect(await bets(page, '9000000001')).toBe(1);
+});

@@ -1,0 +1,37 @@
+import { sha256 } from '@/infrastructure/platform/digest';
+import { ConfirmationKeys, type ConfirmationKeyDeps } from '@/presentation/common_controller/money_request';
+
+// the same digest without WebCrypto's round trip, so a test's microtask settle is enough
+const digest = async (text: string) => Buffer.from(sha256(new TextEncoder().encode(text))).toString('hex');
+
+/**
+ * Confirmation keys over an in-memory preference value, sent as with a key header configured;
+ * keys count up ("key-1", "key-2", ...). `store` is what a controller gets; `again()` is a second
+ * store over the same value (another tab, or the app after a reload).
+ */
+export class TestKeys {
+  stored: string | undefined;
+  player = 'token-a';
+  nowMs = Date.UTC(2026, 0, 1);
+  private made = 0;
+  readonly store: ConfirmationKeys;
+
+  constructor(private readonly over: Partial<ConfirmationKeyDeps> = {}) {
+    this.store = this.again();
+  }
+
+  again(): ConfirmationKeys {
+    return new ConfirmationKeys({
+      enabled: () => true,
+      player: async () => this.player,
+      read: async () => this.stored,
+      write: async (text) => {
+        this.stored = text;
+      },
+      digest,
+      newKey: () => 'key-' + String(++this.made),
+      now: () => this.nowMs,
+      ...this.over,
+    });
+  }
+}
