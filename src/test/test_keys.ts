@@ -1,8 +1,7 @@
-import { sha256 } from '@/infrastructure/platform/digest';
+import { sha256Hex } from '@/infrastructure/platform/digest';
 import { ConfirmationKeys, type ConfirmationKeyDeps } from '@/presentation/common_controller/money_request';
 
-// the same digest without WebCrypto's round trip, so a test's microtask settle is enough
-const digest = async (text: string) => Buffer.from(sha256(new TextEncoder().encode(text))).toString('hex');
+const digest = async (text: string) => sha256Hex(text);
 
 /**
  * Confirmation keys over an in-memory preference value, sent as with a key header configured;

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { sha256, sha256Hex } from './digest';
+import { sha256Hex } from './digest';
 
-describe('sha256', () => {
-  // block edges: the padding needs a second block from 56 bytes on
+describe('sha256Hex', () => {
+  // block edges: the padding needs a second block from 56 bytes on; non-ASCII goes in as UTF-8
   it.each([
     '',
     'abc',
@@ -11,9 +11,7 @@ describe('sha256', () => {
     'a'.repeat(56),
     'a'.repeat(64),
     'player\nwithdraw\nupi_id=पे@okaxis'.repeat(9),
-  ])('of %j matches the standard digest, with and without WebCrypto', async (text) => {
-    const expected = createHash('sha256').update(text, 'utf8').digest('hex');
-    expect(await sha256Hex(text)).toBe(expected);
-    expect(Buffer.from(sha256(new TextEncoder().encode(text))).toString('hex')).toBe(expected);
+  ])('of %j matches the standard digest', (text) => {
+    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
   });
 });

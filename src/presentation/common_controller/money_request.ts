@@ -107,7 +107,7 @@ const liveKeyDeps: ConfirmationKeyDeps = {
   player: getToken,
   read: readRequestKeys,
   write: saveRequestKeys,
-  digest: sha256Hex,
+  digest: async (text) => sha256Hex(text),
   newKey: newRequestKey,
   now: () => Date.now(),
 };
