@@ -86,6 +86,8 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   consoleLines: _l,
 }) => {
   await fault(page, { endpoint: 'game-panel-chart', kind: 'rows', rows: ROWS });
+  // a reply this long is read off the page's thread
+  const reader = page.waitForEvent('worker');
   await openSignedIn(page);
   await home(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Game Chart' }).click();
@@ -96,6 +98,7 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   const chart = route(page, '/gamePanelChart');
   const table = chart.getByRole('table');
   await expect(table).toHaveAttribute('aria-rowcount', String(ROWS + 1), { timeout: 15_000 });
+  expect((await reader).url()).toContain('rows_worker');
   await expect(table.getByRole('row').first().getByRole('columnheader')).toHaveCount(8);
   const weeks = chart.getByTestId('chart-week');
   await expect(weeks.first()).toHaveAttribute('aria-rowindex', '2');

@@ -1,10 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { RecordCodec } from '@/infrastructure/model';
 import { navigator, type RouteArgs } from '@/infrastructure/navigation/navigator';
 import { Controller } from '@/infrastructure/navigation/registry';
 import type { FieldValue } from '@/infrastructure/network/dio_client';
 import { JsonNumber } from '@/infrastructure/network/json';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { postRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 
 /** What a chart screen needs from outside; tests pass fakes. */
@@ -33,14 +32,17 @@ export function argText(v: unknown): string {
 }
 
 /** How one chart kind asks for its weeks. */
-export interface ChartRequest<W> {
+export interface ChartRequest {
   readonly endpoint: 'game-chart' | 'game-panel-chart';
   /** Starline and jackpot charts also send the market's list position. */
   readonly sendsIndex: boolean;
-  readonly reply: RecordCodec<{ readonly data?: { readonly list?: readonly W[] } }>;
+  /** The reply's record; its weeks are `W`. */
+  readonly reply: 'StarlineJodiChartModel' | 'StarlinePanelChartModel';
   /** Console text before the error. */
   readonly errorText: string;
 }
+
+type WeeksReply<W> = { readonly data?: { readonly list?: readonly W[] } };
 
 const failureName = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
@@ -54,7 +56,7 @@ export abstract class WeekChartController<W> extends Controller {
   chartWeeks: readonly W[] = [];
 
   protected constructor(
-    private readonly request: ChartRequest<W>,
+    private readonly request: ChartRequest,
     private readonly deps: ChartDeps,
   ) {
     super();
@@ -89,13 +91,19 @@ export abstract class WeekChartController<W> extends Controller {
     const fields: [string, FieldValue][] = [['stores_id', this.storesId]];
     if (this.request.sendsIndex) fields.push(['index', this.index]);
     try {
-      const body = await (await this.deps.client()).funPostApi(this.request.endpoint, fields);
-      const read = this.request.reply.fromJson(body);
+      const show = (reply: WeeksReply<W>) => {
+        const weeks = reply.data?.list ?? [];
+        runInAction(() => {
+          this.chartWeeks = weeks;
+          this.isLoading = false;
+        });
+      };
+      const api = await this.deps.client();
+      const read = await postRows(api, this.request.reply, this.request.endpoint, fields, (r) =>
+        show(r as WeeksReply<W>),
+      );
       if (!read.ok) this.deps.log(this.request.errorText + read.error);
-      else {
-        const weeks = read.value.data?.list ?? [];
-        runInAction(() => (this.chartWeeks = weeks));
-      }
+      else show(read.value as WeeksReply<W>);
     } catch (e) {
       this.deps.log(this.request.errorText + failureName(e));
     } finally {
