@@ -57,7 +57,8 @@ interface Pending {
 /** Reader on a module worker, started on first use; where none starts, every read is undefined. */
 export function workerRowsReader(start: () => Worker = defaultWorker): RowsReader {
   let worker: Worker | undefined;
-  let broken = typeof Worker === 'undefined';
+  // where there are no workers, starting one throws and the reader stands down
+  let broken = false;
   let next = 0;
   const pending = new Map<number, Pending>();
 
