@@ -4,7 +4,16 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import './windowed_list.css';
 
 /** The nearest ancestor that scrolls vertically, or null. */
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -13,6 +22,25 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
     if (overflow === 'auto' || overflow === 'scroll') return p;
   }
   return null;
+}
+
+/**
+ * One key per row, unique whatever the rows hold: a repeated key gets its place among the rows
+ * that share it (two rows under one key would blank the list and lose sizes).
+ */
+export function uniqueKeys<T>(
+  items: readonly T[],
+  itemKey: ((item: T, index: number) => string | number) | undefined,
+): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
+  const keys: (string | number)[] = [];
+  const indexOf = new Map<string | number, number>();
+  for (let i = 0; i < items.length; i++) {
+    let key: string | number = itemKey ? itemKey(items[i]!, i) : i;
+    for (let n = 1; indexOf.has(key); n++) key = `${String(itemKey!(items[i]!, i))}~${n}`;
+    keys.push(key);
+    indexOf.set(key, i);
+  }
+  return { keys, indexOf };
 }
 
 // A scroller that has no size yet (a hidden route, a test page without layout) still shows a
@@ -25,7 +53,7 @@ export interface WindowedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** A row's expected height (px) before it is measured. */
   estimateSize: number | ((index: number) => number);
-  /** A stable key per row; the index by default. */
+  /** A stable key per row (repeats are told apart by their order); the index by default. */
   itemKey?: (item: T, index: number) => string | number;
   /** Rows rendered past each edge of the view. */
   overscan?: number;
@@ -72,7 +100,7 @@ export function WindowedList<T>({
   renderItem,
   estimateSize,
   itemKey,
-  overscan = 6,
+  overscan = 2,
   gap = 0,
   lanes = 1,
   laneGap = 0,
@@ -93,12 +121,18 @@ export function WindowedList<T>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
+  // keys follow the rows: worked out again only when the list itself changes
+  const itemKeyRef = useRef(itemKey);
+  itemKeyRef.current = itemKey;
+  const { keys, indexOf } = useMemo(() => uniqueKeys(items, itemKeyRef.current), [items]);
+  // the row holding the focus stays in the page, wherever the list scrolls
+  const focusedKey = useRef<string | number | null>(null);
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: estimate,
-    getItemKey: itemKey ? (i) => itemKey(items[i]!, i) : undefined,
+    getItemKey: (i) => keys[i] ?? i,
     overscan,
     gap,
     lanes,
@@ -106,14 +140,20 @@ export function WindowedList<T>({
     initialRect: { width: 0, height: fallbackHeight() },
     // a grid row starts at its first column, so the grid's columns stay in place
     rangeExtractor: (range) => {
-      const rows = defaultRangeExtractor(range);
-      if (lanes <= 1 || rows.length === 0) return rows;
-      const from = rows[0]! - (rows[0]! % lanes);
-      const to = Math.min(
-        range.count - 1,
-        rows[rows.length - 1]! + lanes - 1 - (rows[rows.length - 1]! % lanes),
-      );
-      return Array.from({ length: to - from + 1 }, (_, k) => from + k);
+      let rows = defaultRangeExtractor(range);
+      if (lanes > 1 && rows.length > 0) {
+        const from = rows[0]! - (rows[0]! % lanes);
+        const to = Math.min(
+          range.count - 1,
+          rows[rows.length - 1]! + lanes - 1 - (rows[rows.length - 1]! % lanes),
+        );
+        rows = Array.from({ length: to - from + 1 }, (_, k) => from + k);
+      }
+      const held = focusedKey.current === null ? undefined : indexOf.get(focusedKey.current);
+      if (held === undefined || held >= range.count || rows.includes(held)) return rows;
+      const line = held - (held % lanes);
+      const extra = Array.from({ length: Math.min(lanes, range.count - line) }, (_, k) => line + k);
+      return [...rows, ...extra].sort((a, b) => a - b);
     },
     observeElementRect: (instance, cb) => {
       const el = instance.scrollElement;
@@ -152,9 +192,11 @@ export function WindowedList<T>({
         ro.disconnect();
       };
     },
-    measureElement: (el, _entry, instance) => {
-      const height = (el as HTMLElement).offsetHeight;
-      if (height > 0) return height;
+    // sizes come from the resize observer, after the browser's own layout; a row that has just
+    // been added keeps its last known size (or the estimate) instead of forcing a layout mid-commit
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box && box.blockSize > 0) return Math.round(box.blockSize);
       const index = instance.indexFromElement(el);
       return instance.measurementsCache[index]?.size ?? estimate(index);
     },
@@ -195,37 +237,69 @@ export function WindowedList<T>({
     if (el) first.current = el;
   };
 
-  const boxes = rows.map((row, k) => (
-    <div
-      key={row.key}
-      ref={(el) => {
-        if (k === 0 && (lanes > 1 || above === 0)) setFirst(el);
-        virtualizer.measureElement(el);
-      }}
-      data-index={row.index}
-      className={itemClassName}
-      data-testid={itemTestId}
-      role={itemRole}
-      aria-rowindex={itemRole === 'row' ? firstRowIndex + row.index : undefined}
-      // the row's own margins stay inside its measured box
-      style={{
-        ...itemStyle,
-        display: itemClassName ? undefined : 'flow-root',
-        marginTop: lanes === 1 && row.index > 0 && gap > 0 ? gap : undefined,
-      }}
-    >
-      {renderItem(items[row.index]!, row.index)}
-    </div>
-  ));
+  // the row's own margins stay inside its measured box (flow-root, or the row's own class)
+  const rowClass = itemClassName ?? 'windowed-row';
+  const spaced = lanes === 1 && gap > 0;
+  const rowStyle = useMemo(
+    () => (spaced ? { ...itemStyle, marginTop: gap } : itemStyle),
+    [itemStyle, spaced, gap],
+  );
+  const onRowFocus = (e: FocusEvent<HTMLElement>) => {
+    focusedKey.current = keys[Number(e.currentTarget.dataset.index)] ?? null;
+  };
+  const onRowBlur = (e: FocusEvent<HTMLElement>) => {
+    const next = e.relatedTarget;
+    if (next instanceof Node && e.currentTarget.contains(next)) return;
+    if (focusedKey.current === keys[Number(e.currentTarget.dataset.index)]) focusedKey.current = null;
+  };
+
+  const boxes: ReactNode[] = [];
+  const byIndex = new Map<number, ReactNode>();
+  // rows kept for the focus may stand apart from the others: the space between is one empty box
+  let cursor = margin;
+  rows.forEach((row, k) => {
+    // a grid's space is a line of its own, with the grid's gap on both sides
+    const space = lanes === 1 ? row.start - cursor - (row.index > 0 ? gap : 0) : row.start - cursor - 2 * gap;
+    if (k > 0 && (lanes === 1 || row.index % lanes === 0) && space > 0.5) {
+      boxes.push(
+        <div
+          key={`space-${row.key}`}
+          aria-hidden="true"
+          style={lanes > 1 ? { height: space, gridColumn: '1 / -1' } : { height: space }}
+        />,
+      );
+    }
+    const box = (
+      <div
+        key={row.key}
+        ref={(el) => {
+          if (k === 0 && (lanes > 1 || above === 0)) setFirst(el);
+          virtualizer.measureElement(el);
+        }}
+        data-index={row.index}
+        className={rowClass}
+        data-testid={itemTestId}
+        role={itemRole}
+        aria-rowindex={itemRole === 'row' ? firstRowIndex + row.index : undefined}
+        style={row.index > 0 ? rowStyle : itemStyle}
+        onFocus={onRowFocus}
+        onBlur={onRowBlur}
+      >
+        {renderItem(items[row.index]!, row.index)}
+      </div>
+    );
+    boxes.push(box);
+    byIndex.set(row.index, box);
+    cursor = Math.max(cursor, row.end);
+  });
 
   if (renderOutside) {
-    const near = new Map(rows.map((r, k) => [r.index, boxes[k]!]));
     const sizes = virtualizer.measurementsCache;
     const all = items.map(
       (item, i) =>
-        near.get(i) ?? (
+        byIndex.get(i) ?? (
           <div
-            key={itemKey ? itemKey(item, i) : i}
+            key={keys[i]}
             ref={i === 0 ? setFirst : undefined}
             style={{
               height: sizes[i]?.size ?? estimate(i),
