@@ -1,9 +1,6 @@
 import { format } from 'date-fns';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import {
-  type BazarListResponseDataList,
-  type GetGuessingsDataGuessings,
-} from '@/infrastructure/model';
+import { type BazarListResponseDataList, type GetGuessingsDataGuessings } from '@/infrastructure/model';
 import { Controller, registry } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { HomeController } from '@/presentation/home/home_controller';
