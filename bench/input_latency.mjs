@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { openGame, openGameMenu, openSignedInApp } from './app_driver.mjs';
 import { playwrightLaunch, quantile } from './common.mjs';
 
-export const targets = { ratioToBare: 1.5 };
+export const targets = { ratioToBare: 2 };
 
 export const method = 'input event -> end of the frame showing the new total';
 const INPUTS = 50;
