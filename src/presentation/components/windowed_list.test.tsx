@@ -79,6 +79,11 @@ describe('WindowedList', () => {
     expect(keys.map((k) => got.indexOf.get(k))).toEqual(ids.map((_, i) => i));
   });
 
+  it('row keys stay distinct over a long reply with a handful of ids', () => {
+    const ids = Array.from({ length: 60_000 }, (_, i) => (i % 6) + 1);
+    expect(new Set(uniqueKeys(ids, (id) => id).keys).size).toBe(60_000);
+  });
+
   it('shows every row of a reply whose ids repeat', () => {
     const markets = Array.from({ length: 12 }, (_, i) => ({ id: (i % 3) + 1, name: `market ${i + 1}` }));
     render(

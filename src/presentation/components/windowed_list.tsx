@@ -34,9 +34,16 @@ export function uniqueKeys<T>(
 ): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
   const keys: (string | number)[] = [];
   const indexOf = new Map<string | number, number>();
+  // the next number to try for a repeated key, so that many repeats stay linear
+  const repeats = new Map<string | number, number>();
   for (let i = 0; i < items.length; i++) {
-    let key: string | number = itemKey ? itemKey(items[i]!, i) : i;
-    for (let n = 1; indexOf.has(key); n++) key = `${String(itemKey!(items[i]!, i))}~${n}`;
+    const base: string | number = itemKey ? itemKey(items[i]!, i) : i;
+    let key = base;
+    if (indexOf.has(key)) {
+      let n = repeats.get(base) ?? 1;
+      while (indexOf.has((key = `${String(base)}~${n}`))) n++;
+      repeats.set(base, n + 1);
+    }
     keys.push(key);
     indexOf.set(key, i);
   }
