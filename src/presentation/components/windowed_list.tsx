@@ -131,7 +131,11 @@ export function WindowedList<T>({
   // keys follow the rows: worked out again only when the list itself changes
   const itemKeyRef = useRef(itemKey);
   itemKeyRef.current = itemKey;
-  const { keys, indexOf } = useMemo(() => uniqueKeys(items, itemKeyRef.current), [items]);
+  const keyed = !!itemKey;
+  const unique = useMemo(() => (keyed ? uniqueKeys(items, itemKeyRef.current) : undefined), [items, keyed]);
+  // without keys of its own a row is keyed by its place
+  const keyOf = (i: number): string | number => (unique ? (unique.keys[i] ?? i) : i);
+  const indexOfKey = (k: string | number) => (unique ? unique.indexOf.get(k) : (k as number));
   // the row holding the focus stays in the page, wherever the list scrolls
   const focusedKey = useRef<string | number | null>(null);
 
@@ -139,7 +143,7 @@ export function WindowedList<T>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: estimate,
-    getItemKey: (i) => keys[i] ?? i,
+    getItemKey: keyOf,
     overscan,
     gap,
     lanes,
@@ -156,7 +160,7 @@ export function WindowedList<T>({
         );
         rows = Array.from({ length: to - from + 1 }, (_, k) => from + k);
       }
-      const held = focusedKey.current === null ? undefined : indexOf.get(focusedKey.current);
+      const held = focusedKey.current === null ? undefined : indexOfKey(focusedKey.current);
       if (held === undefined || held >= range.count || rows.includes(held)) return rows;
       const line = held - (held % lanes);
       const extra = Array.from({ length: Math.min(lanes, range.count - line) }, (_, k) => line + k);
@@ -209,9 +213,10 @@ export function WindowedList<T>({
     },
   });
 
-  // where the list starts inside its scroller: read when the list or its scroller changes, never
-  // per scrolled frame (the read forces a layout)
-  const count = items.length;
+  // where the list starts inside its scroller: read by the resize observer, after the browser's
+  // own layout, when the scroller or the list's first rows appear (never per scrolled frame or per
+  // chunk of rows coming in: read in the commit, it would force a layout each time)
+  const hasRows = items.length > 0;
   useLayoutEffect(() => {
     const el = first.current;
     if (!el) return;
@@ -224,12 +229,11 @@ export function WindowedList<T>({
       const top = at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
       setMargin(Math.max(0, Math.round(top)));
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return read();
     const ro = new ResizeObserver(read);
     ro.observe(parent);
     return () => ro.disconnect();
-  }, [scroller, count]);
+  }, [scroller, hasRows]);
 
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
@@ -252,12 +256,12 @@ export function WindowedList<T>({
     [itemStyle, spaced, gap],
   );
   const onRowFocus = (e: FocusEvent<HTMLElement>) => {
-    focusedKey.current = keys[Number(e.currentTarget.dataset.index)] ?? null;
+    focusedKey.current = keyOf(Number(e.currentTarget.dataset.index));
   };
   const onRowBlur = (e: FocusEvent<HTMLElement>) => {
     const next = e.relatedTarget;
     if (next instanceof Node && e.currentTarget.contains(next)) return;
-    if (focusedKey.current === keys[Number(e.currentTarget.dataset.index)]) focusedKey.current = null;
+    if (focusedKey.current === keyOf(Number(e.currentTarget.dataset.index))) focusedKey.current = null;
   };
 
   const boxes: ReactNode[] = [];
@@ -306,7 +310,7 @@ export function WindowedList<T>({
       (item, i) =>
         byIndex.get(i) ?? (
           <div
-            key={keys[i]}
+            key={keyOf(i)}
             ref={i === 0 ? setFirst : undefined}
             style={{
               height: sizes[i]?.size ?? estimate(i),
