@@ -1,4 +1,5 @@
-import { answerRows, type RowsAnswer, type RowsAsk } from '@/infrastructure/platform/rows_reader';
+import { answerRows } from '@/infrastructure/platform/rows_answer';
+import type { RowsAnswer, RowsAsk } from '@/infrastructure/platform/rows_reader';
 
 /** A worker stand-in that answers like the real one, with every message cloned as a worker's is. */
 export function fakeRowsWorker(fault?: 'error'): Worker {

@@ -1,39 +1,18 @@
 import { parseJson } from '@/infrastructure/network/json';
-import { StarlineJodiChartModel, StarlinePanelChartModel } from './chart_models';
-import { FundGetModel, TranscationHistoryResponse, WithDrawListResponse } from './fund_models';
-import { BidHistoryModel, GameResultModel, GetGuessings } from './history_models';
-import { BazarListResponse } from './market_models';
-import type { ReadResult, RecordCodec, RecordType } from './reply_reader';
+import type { ReadResult, RecordCodec } from './reply_reader';
 
 /**
  * A reply that carries a long list of rows: its record and where the rows sit in it (record field
  * names, outermost first). Such replies may be read away from the screen's thread and handed over
- * in chunks.
+ * in chunks; the reader knows them by their record's name.
  */
 export interface RowsReply<T> {
   readonly codec: RecordCodec<T>;
   readonly rows: readonly string[];
 }
 
-const rowsReply = <T>(codec: RecordCodec<T>, ...rows: string[]): RowsReply<T> => ({ codec, rows });
-
-/** Every reply read that way, by its record's name (the name is all that crosses to the reader). */
-export const rowsReplies = {
-  TranscationHistoryResponse: rowsReply(TranscationHistoryResponse, 'data', 'lists'),
-  BidHistoryModel: rowsReply(BidHistoryModel, 'data', 'list'),
-  GameResultModel: rowsReply(GameResultModel, 'data'),
-  FundGetModel: rowsReply(FundGetModel, 'data', 'data'),
-  WithDrawListResponse: rowsReply(WithDrawListResponse, 'data', 'list'),
-  GetGuessings: rowsReply(GetGuessings, 'data', 'guessings'),
-  StarlineJodiChartModel: rowsReply(StarlineJodiChartModel, 'data', 'list'),
-  StarlinePanelChartModel: rowsReply(StarlinePanelChartModel, 'data', 'list'),
-  BazarListResponse: rowsReply(BazarListResponse, 'data', 'list'),
-} as const;
-
-export type RowsReplyName = keyof typeof rowsReplies;
-
-/** The record of a named rows reply. */
-export type RowsRecord<N extends RowsReplyName> = RecordType<(typeof rowsReplies)[N]['codec']>;
+/** Declares a rows reply: its record, then the field names down to its rows. */
+export const rowsReply = <T>(codec: RecordCodec<T>, ...rows: string[]): RowsReply<T> => ({ codec, rows });
 
 /** The most rows one hand-over carries: more makes the receiving task too long on a slow phone. */
 export const rowChunk = 500;

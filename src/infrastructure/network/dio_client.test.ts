@@ -4,7 +4,7 @@ import { settings } from '@/infrastructure/config/settings';
 import { DioClient, UnreadableReply } from './dio_client';
 import { isJsonMap, JsonNumber } from './json';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
-import { TranscationHistoryResponse } from '@/infrastructure/model';
+import { TranscationHistoryResponse, TranscationHistoryRows } from '@/infrastructure/model';
 import { workerRowsReader, type RowsReader } from '@/infrastructure/platform/rows_reader';
 import { fakeRowsWorker } from '@/test/fake_rows_worker';
 
@@ -175,7 +175,7 @@ describe('rows replies', () => {
     for (const standsDown of [false, true]) {
       const { reader, asked } = countedReader(standsDown);
       const client = DioClient.base('t', { adapter: fakeAdapter(reply).adapter, rowsReader: reader });
-      const read = await client.funGetRows('TranscationHistoryResponse', 'transaction-history');
+      const read = await client.funGetRows(TranscationHistoryRows, 'transaction-history');
       expect(read).toEqual(expected);
       expect(asked.length).toBe(off ? 1 : 0);
     }
@@ -185,7 +185,7 @@ describe('rows replies', () => {
     const onUnauthorized = vi.fn();
     const { adapter, seen } = fakeAdapter({ status: 401, body: '{"message":"Unauthenticated."}' });
     const read = await DioClient.base('tok', { adapter, onUnauthorized }).funPostRows(
-      'TranscationHistoryResponse',
+      TranscationHistoryRows,
       'game-panel-chart',
       [
         ['stores_id', '7'],

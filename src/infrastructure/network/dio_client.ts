@@ -6,12 +6,7 @@ import { JsonNumber, parseJson, type JsonValue } from './json';
 import { LoggerInterceptor, type LogWriter } from './interceptors/logger_interceptor';
 import { describe, isSecretKey } from './redact';
 import type { ReadResult } from '@/infrastructure/model/reply_reader';
-import {
-  readsOffMain,
-  rowsReplies,
-  type RowsRecord,
-  type RowsReplyName,
-} from '@/infrastructure/model/row_replies';
+import { readsOffMain, type RowsReply } from '@/infrastructure/model/row_replies';
 import { rowsReader, type RowsReader } from '@/infrastructure/platform/rows_reader';
 
 /** A reply that came but could not be decoded (a body labelled JSON that is not, or one cut short). */
@@ -206,23 +201,23 @@ export class DioClient {
    * `funGetApi`'s body, but a long body is read away from the screen's thread and `onRows` gets
    * the record as its rows arrive (at most 500 at a time), before the promise settles.
    */
-  async funGetRows<N extends RowsReplyName>(
-    reply: N,
+  async funGetRows<T>(
+    reply: RowsReply<T>,
     endpoint: string,
     query: Readonly<Record<string, FieldValue>> = {},
-    onRows?: (partial: RowsRecord<N>) => void,
-  ): Promise<ReadResult<RowsRecord<N>>> {
+    onRows?: (partial: T) => void,
+  ): Promise<ReadResult<T>> {
     const raw = await this.runRaw(() => this.http.get(endpoint, { params: queryParams(query), ...keepRaw }));
     return this.readRows(reply, raw, onRows);
   }
 
   /** POST of a reply with a long list of rows; see `funGetRows`. */
-  async funPostRows<N extends RowsReplyName>(
-    reply: N,
+  async funPostRows<T>(
+    reply: RowsReply<T>,
     endpoint: string,
     fields: FormFields = [],
-    onRows?: (partial: RowsRecord<N>) => void,
-  ): Promise<ReadResult<RowsRecord<N>>> {
+    onRows?: (partial: T) => void,
+  ): Promise<ReadResult<T>> {
     const raw = await this.runRaw(() =>
       this.http.post(endpoint, plainForm(fields), {
         headers: { 'content-type': 'multipart/form-data' },
@@ -232,24 +227,23 @@ export class DioClient {
     return this.readRows(reply, raw, onRows);
   }
 
-  private async readRows<N extends RowsReplyName>(
-    reply: N,
+  private async readRows<T>(
+    reply: RowsReply<T>,
     raw: RawReply | undefined,
-    onRows: ((partial: RowsRecord<N>) => void) | undefined,
-  ): Promise<ReadResult<RowsRecord<N>>> {
-    const codec = rowsReplies[reply].codec as unknown as {
-      fromJson(body: unknown): ReadResult<RowsRecord<N>>;
-    };
+    onRows: ((partial: T) => void) | undefined,
+  ): Promise<ReadResult<T>> {
     if (
       raw &&
       typeof raw.data === 'string' &&
       /json/i.test(raw.contentType) &&
       readsOffMain(raw.data.length)
     ) {
-      const read = await this.rows().read<RowsRecord<N>>(reply, raw.data, onRows ?? (() => {}));
+      const read = await this.rows().read(reply, raw.data, onRows ?? (() => {}));
       if (read) return read;
     }
-    return codec.fromJson(raw === undefined ? undefined : decode(raw.data, raw.contentType, raw.status));
+    return reply.codec.fromJson(
+      raw === undefined ? undefined : decode(raw.data, raw.contentType, raw.status),
+    );
   }
 
   private async runRaw(call: () => Promise<AxiosResponse<unknown>>): Promise<RawReply | undefined> {

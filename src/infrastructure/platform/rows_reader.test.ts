@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/infrastructure/network/json';
-import type { TranscationHistoryResponse } from '@/infrastructure/model';
-import { readsOffMain, rowsReplies, rowChunk, type RowsReplyName } from '@/infrastructure/model/row_replies';
+import {
+  GameResultRows,
+  TranscationHistoryRows,
+  type TranscationHistoryResponse,
+} from '@/infrastructure/model';
+import { readsOffMain, rowChunk, type RowsReply } from '@/infrastructure/model/row_replies';
 import { fakeRowsWorker } from '@/test/fake_rows_worker';
 import { workerRowsReader } from './rows_reader';
 
@@ -11,29 +15,24 @@ const passbookRow = (i: number) =>
 const passbook = (n: number, row = passbookRow) =>
   `{"success":true,"data":{"lists":[${Array.from({ length: n }, (_, i) => row(i)).join(',')}]},"message":"ok"}`;
 
-const mainRead = (reply: RowsReplyName, text: string) => {
+const mainRead = (reply: RowsReply<unknown>, text: string) => {
   let body: unknown;
   try {
     body = parseJson(text);
   } catch {
     body = new (class Unreadable {})();
   }
-  return rowsReplies[reply].codec.fromJson(body);
+  return reply.codec.fromJson(body);
 };
 
 describe('reading rows in a worker', () => {
-  it.each<[string, RowsReplyName, string, number[]]>([
-    [
-      '1,234 passbook rows, in three hand-overs',
-      'TranscationHistoryResponse',
-      passbook(1234),
-      [500, 1000, 1234],
-    ],
-    ['exactly one chunk', 'TranscationHistoryResponse', passbook(rowChunk), [rowChunk]],
-    ['no rows at all', 'TranscationHistoryResponse', '{"success":false,"message":"none"}', [-1]],
+  it.each<[string, RowsReply<unknown>, string, number[]]>([
+    ['1,234 passbook rows, in three hand-overs', TranscationHistoryRows, passbook(1234), [500, 1000, 1234]],
+    ['exactly one chunk', TranscationHistoryRows, passbook(rowChunk), [rowChunk]],
+    ['no rows at all', TranscationHistoryRows, '{"success":false,"message":"none"}', [-1]],
     [
       'a top-level list of markets with nested records',
-      'GameResultModel',
+      GameResultRows,
       `{"success":true,"data":[${Array.from(
         { length: 700 },
         (_, i) => `{"id":${i},"name":"M${i}","winnerbydate":{"id":${i},"o_result":12.0,"panna_name":500.0}}`,
@@ -43,7 +42,7 @@ describe('reading rows in a worker', () => {
   ])('%s: the same record as reading on the page', async (_name, reply, text, counts) => {
     const reader = workerRowsReader(() => fakeRowsWorker());
     const seen: number[] = [];
-    const path = rowsReplies[reply].rows;
+    const path = reply.rows;
     const read = await reader.read(reply, text, (v) => {
       let at: unknown = v;
       for (const k of path) at = (at as Record<string, unknown> | undefined)?.[k];
@@ -55,7 +54,7 @@ describe('reading rows in a worker', () => {
 
   it('keeps exact numbers and key order across the hand-over', async () => {
     const read = await workerRowsReader(() => fakeRowsWorker()).read<TranscationHistoryResponse>(
-      'TranscationHistoryResponse',
+      TranscationHistoryRows,
       passbook(600),
       () => {},
     );
@@ -73,11 +72,11 @@ describe('reading rows in a worker', () => {
   ])("%s fails whole, with the page reading's message and no rows shown", async (_name, text) => {
     const shown: unknown[] = [];
     const read = await workerRowsReader(() => fakeRowsWorker()).read<TranscationHistoryResponse>(
-      'TranscationHistoryResponse',
+      TranscationHistoryRows,
       text,
       (v) => shown.push(v),
     );
-    expect(read).toEqual(mainRead('TranscationHistoryResponse', text));
+    expect(read).toEqual(mainRead(TranscationHistoryRows, text));
     expect(read?.ok).toBe(false);
     expect(shown).toEqual([]);
   });
@@ -92,9 +91,9 @@ describe('reading rows in a worker', () => {
     ['fails to load', () => fakeRowsWorker('error')],
   ])('a worker that %s leaves the reading to the page', async (_name, start) => {
     const reader = workerRowsReader(start);
-    expect(await reader.read('TranscationHistoryResponse', passbook(3), () => {})).toBeUndefined();
+    expect(await reader.read(TranscationHistoryRows, passbook(3), () => {})).toBeUndefined();
     // and stays out of the way afterwards
-    expect(await reader.read('TranscationHistoryResponse', passbook(3), () => {})).toBeUndefined();
+    expect(await reader.read(TranscationHistoryRows, passbook(3), () => {})).toBeUndefined();
   });
 });
 

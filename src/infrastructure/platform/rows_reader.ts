@@ -1,19 +1,10 @@
 import type { ReadResult } from '@/infrastructure/model/reply_reader';
-import {
-  readRowsText,
-  rowParts,
-  rowsOf,
-  rowsReplies,
-  withRows,
-  type RowsPart,
-  type RowsReply,
-  type RowsReplyName,
-} from '@/infrastructure/model/row_replies';
+import { rowsOf, withRows, type RowsPart, type RowsReply } from '@/infrastructure/model/row_replies';
 
-/** What the page asks the reader: one body to read as the named reply. */
+/** What the page asks the reader: one body to read as the reply of the named record. */
 export interface RowsAsk {
   readonly id: number;
-  readonly reply: RowsReplyName;
+  readonly reply: string;
   readonly text: string;
 }
 
@@ -23,19 +14,6 @@ export type RowsAnswer =
   | { readonly id: number; readonly end: true }
   | { readonly id: number; readonly failed: string };
 
-/**
- * The reader's side: parses and reads one reply, then hands its rows over in chunks so that no
- * single task on the page's side takes long to receive them.
- */
-export function answerRows(ask: RowsAsk, post: (a: RowsAnswer) => void): void {
-  const { id, reply, text } = ask;
-  const { codec, rows } = rowsReplies[reply] as RowsReply<unknown>;
-  const read = readRowsText(text, codec);
-  if (!read.ok) return post({ id, failed: read.error });
-  for (const part of rowParts(read.value, rows)) post({ id, part });
-  post({ id, end: true });
-}
-
 /** Reads long replies away from the screen's thread. */
 export interface RowsReader {
   /**
@@ -43,7 +21,7 @@ export interface RowsReader {
    * (first with its first rows). Undefined when the reader cannot run here (the caller reads the
    * body itself).
    */
-  read<T>(reply: RowsReplyName, text: string, onRows: (value: T) => void): Promise<ReadResult<T> | undefined>;
+  read<T>(reply: RowsReply<T>, text: string, onRows: (value: T) => void): Promise<ReadResult<T> | undefined>;
 }
 
 interface Pending {
@@ -112,18 +90,18 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
   };
 
   return {
-    read<T>(reply: RowsReplyName, text: string, onRows: (value: T) => void) {
+    read<T>(reply: RowsReply<T>, text: string, onRows: (value: T) => void) {
       const w = ensure();
       if (!w) return Promise.resolve(undefined);
       const id = ++next;
       return new Promise<ReadResult<T> | undefined>((resolve) => {
         pending.set(id, {
-          path: rowsReplies[reply].rows,
+          path: reply.rows,
           onRows: onRows as (value: unknown) => void,
           settle: resolve as (r: ReadResult<unknown> | undefined) => void,
           rows: [],
         });
-        const ask: RowsAsk = { id, reply, text };
+        const ask: RowsAsk = { id, reply: reply.codec.name, text };
         w.postMessage(ask);
       });
     },

@@ -1,5 +1,5 @@
 import type { ReadResult } from '@/infrastructure/model/reply_reader';
-import { rowsReplies, type RowsRecord, type RowsReplyName } from '@/infrastructure/model/row_replies';
+import type { RowsReply } from '@/infrastructure/model/row_replies';
 import { DioClient, type FieldValue, type FormFields } from '@/infrastructure/network/dio_client';
 import { getToken } from '@/infrastructure/preference/token_store';
 
@@ -13,32 +13,29 @@ export type ClientFactory = () => Promise<ApiClient>;
 /** A back-office client carrying the stored token (read anew for every request). */
 export const tokenClient: ClientFactory = async () => DioClient.base(await getToken());
 
-const read = <N extends RowsReplyName>(reply: N, body: unknown) =>
-  (rowsReplies[reply].codec as { fromJson(b: unknown): ReadResult<RowsRecord<N>> }).fromJson(body);
-
 /**
  * GET of a reply with a long list of rows, read into its record; `onRows` gets the record as its
  * rows arrive. A client without the rows call reads the whole body at once.
  */
-export function getRows<N extends RowsReplyName>(
+export function getRows<T>(
   api: ApiClient,
-  reply: N,
+  reply: RowsReply<T>,
   endpoint: string,
   query: Readonly<Record<string, FieldValue>> = {},
-  onRows?: (partial: RowsRecord<N>) => void,
-): Promise<ReadResult<RowsRecord<N>>> {
+  onRows?: (partial: T) => void,
+): Promise<ReadResult<T>> {
   if (api.funGetRows) return api.funGetRows(reply, endpoint, query, onRows);
-  return api.funGetApi(endpoint, query).then((body) => read(reply, body));
+  return api.funGetApi(endpoint, query).then((body) => reply.codec.fromJson(body));
 }
 
 /** POST of a reply with a long list of rows; see `getRows`. */
-export function postRows<N extends RowsReplyName>(
+export function postRows<T>(
   api: ApiClient,
-  reply: N,
+  reply: RowsReply<T>,
   endpoint: string,
   fields: FormFields = [],
-  onRows?: (partial: RowsRecord<N>) => void,
-): Promise<ReadResult<RowsRecord<N>>> {
+  onRows?: (partial: T) => void,
+): Promise<ReadResult<T>> {
   if (api.funPostRows) return api.funPostRows(reply, endpoint, fields, onRows);
-  return api.funPostApi(endpoint, fields).then((body) => read(reply, body));
+  return api.funPostApi(endpoint, fields).then((body) => reply.codec.fromJson(body));
 }

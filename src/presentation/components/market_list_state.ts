@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model';
+import { BazarListResponse, type BazarListResponseDataList, BazarListRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { getRows, type ClientFactory } from '@/presentation/common_controller/api_client';
@@ -84,7 +84,7 @@ export abstract class MarketListState extends Controller {
           this.marketList = reply;
         });
       };
-      const read = await getRows(api, 'BazarListResponse', 'stores', { game_type: gameType }, show);
+      const read = await getRows(api, BazarListRows, 'stores', { game_type: gameType }, show);
       if (!read.ok) logError(read.error);
       else show(read.value);
     } catch (e) {

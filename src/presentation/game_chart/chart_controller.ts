@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { RowsReply } from '@/infrastructure/model/row_replies';
 import { navigator, type RouteArgs } from '@/infrastructure/navigation/navigator';
 import { Controller } from '@/infrastructure/navigation/registry';
 import type { FieldValue } from '@/infrastructure/network/dio_client';
@@ -32,12 +33,11 @@ export function argText(v: unknown): string {
 }
 
 /** How one chart kind asks for its weeks. */
-export interface ChartRequest {
+export interface ChartRequest<W> {
   readonly endpoint: 'game-chart' | 'game-panel-chart';
   /** Starline and jackpot charts also send the market's list position. */
   readonly sendsIndex: boolean;
-  /** The reply's record; its weeks are `W`. */
-  readonly reply: 'StarlineJodiChartModel' | 'StarlinePanelChartModel';
+  readonly reply: RowsReply<WeeksReply<W>>;
   /** Console text before the error. */
   readonly errorText: string;
 }
@@ -56,7 +56,7 @@ export abstract class WeekChartController<W> extends Controller {
   chartWeeks: readonly W[] = [];
 
   protected constructor(
-    private readonly request: ChartRequest,
+    private readonly request: ChartRequest<W>,
     private readonly deps: ChartDeps,
   ) {
     super();
@@ -99,11 +99,9 @@ export abstract class WeekChartController<W> extends Controller {
         });
       };
       const api = await this.deps.client();
-      const read = await postRows(api, this.request.reply, this.request.endpoint, fields, (r) =>
-        show(r as WeeksReply<W>),
-      );
+      const read = await postRows(api, this.request.reply, this.request.endpoint, fields, show);
       if (!read.ok) this.deps.log(this.request.errorText + read.error);
-      else show(read.value as WeeksReply<W>);
+      else show(read.value);
     } catch (e) {
       this.deps.log(this.request.errorText + failureName(e));
     } finally {

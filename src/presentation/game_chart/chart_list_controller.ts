@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model';
+import { BazarListResponse, type BazarListResponseDataList, BazarListRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
@@ -59,7 +59,7 @@ export abstract class ChartListController extends Controller {
         if (reply.success === true && seq === this.latest) runInAction(() => (this.marketList = reply));
       };
       const api = await this.deps.client();
-      const read = await getRows(api, 'BazarListResponse', 'stores', { game_type: this.gameType }, show);
+      const read = await getRows(api, BazarListRows, 'stores', { game_type: this.gameType }, show);
       if (!read.ok) this.deps.log(this.errorText + read.error);
       else show(read.value);
     } catch (e) {

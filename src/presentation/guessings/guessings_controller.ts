@@ -1,6 +1,10 @@
 import { format } from 'date-fns';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { type BazarListResponseDataList, type GetGuessingsDataGuessings } from '@/infrastructure/model';
+import {
+  type BazarListResponseDataList,
+  type GetGuessingsDataGuessings,
+  GetGuessingsRows,
+} from '@/infrastructure/model';
 import { Controller, registry } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { HomeController } from '@/presentation/home/home_controller';
@@ -84,7 +88,7 @@ export class GuessingsController extends Controller {
     let shown: readonly GetGuessingsDataGuessings[] = [];
     try {
       const api = await this.deps.client();
-      const read = await getRows(api, 'GetGuessings', 'guessing', query, (reply) => {
+      const read = await getRows(api, GetGuessingsRows, 'guessing', query, (reply) => {
         if (reply.success !== true || seq !== this.requestSeq) return;
         runInAction(() => {
           this.guessings = reply.data?.guessings ?? [];

@@ -1,5 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '@/infrastructure/model';
+import {
+  TranscationHistoryResponse,
+  type TranscationHistoryResponseDataLists,
+  TranscationHistoryRows,
+} from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
@@ -35,7 +39,7 @@ export class PassbookController extends Controller {
           this.isLoading = false;
         });
       };
-      const read = await getRows(api, 'TranscationHistoryResponse', 'transaction-history', {}, show);
+      const read = await getRows(api, TranscationHistoryRows, 'transaction-history', {}, show);
       if (!read.ok) throw new Error(read.error);
       show(read.value);
     } catch (e) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { FundGetModel, type FundGetModelDataData } from '@/infrastructure/model';
+import { FundGetModel, type FundGetModelDataData, FundGetRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { ListScrollController } from './list_scroll_controller';
@@ -57,7 +57,7 @@ export class AddFundHistoryController extends Controller {
     else this.isLoadingMore = true;
     try {
       const api = await this.client();
-      const read = await getRows(api, 'FundGetModel', 'fund-request-get', { page: String(page) });
+      const read = await getRows(api, FundGetRows, 'fund-request-get', { page: String(page) });
       if (!read.ok) throw new Error(read.error);
       const reply = read.value;
       runInAction(() => {

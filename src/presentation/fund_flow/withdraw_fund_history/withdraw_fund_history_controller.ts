@@ -1,5 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { WithDrawListResponse, type WithDrawListResponseDataList } from '@/infrastructure/model';
+import {
+  WithDrawListResponse,
+  type WithDrawListResponseDataList,
+  WithDrawListRows,
+} from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
@@ -35,7 +39,7 @@ export class WithdrawFundHistoryController extends Controller {
           this.isLoading = false;
         });
       };
-      const read = await getRows(api, 'WithDrawListResponse', 'withdraw', {}, show);
+      const read = await getRows(api, WithDrawListRows, 'withdraw', {}, show);
       if (!read.ok) throw new Error(read.error);
       show(read.value);
     } catch (e) {

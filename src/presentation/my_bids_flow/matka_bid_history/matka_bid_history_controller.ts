@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { BidHistoryModel, type BidHistoryModelDataList } from '@/infrastructure/model';
+import { BidHistoryModel, type BidHistoryModelDataList, BidHistoryRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
@@ -113,7 +113,7 @@ export class MatkaBidHistoryController extends Controller {
           this.isLoading = false;
         });
       };
-      const read = await getRows(api, 'BidHistoryModel', 'game-history', { game_type: gameType }, show);
+      const read = await getRows(api, BidHistoryRows, 'game-history', { game_type: gameType }, show);
       if (!read.ok) throw new Error(read.error);
       show(read.value);
     } catch (e) {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GameResultModel, type GameResultModelData } from '@/infrastructure/model';
+import { GameResultModel, type GameResultModelData, GameResultRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
@@ -59,7 +59,7 @@ export class MatkaGameResultController extends Controller {
           this.isLoading = false;
         });
       };
-      const read = await getRows(api, 'GameResultModel', 'game-winner-result', {}, show);
+      const read = await getRows(api, GameResultRows, 'game-winner-result', {}, show);
       if (!read.ok) throw new Error(read.error);
       show(read.value);
     } catch (e) {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model';
+import { BazarListResponse, type BazarListResponseDataList, BazarListRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
@@ -38,7 +38,7 @@ export class SattaMatkaMarketController extends Controller {
       const show = (reply: BazarListResponse) => {
         if (reply.success === true && seq === this.latest) runInAction(() => (this.marketList = reply));
       };
-      const read = await getRows(await this.client(), 'BazarListResponse', 'stores', {}, show);
+      const read = await getRows(await this.client(), BazarListRows, 'stores', {}, show);
       if (!read.ok) this.log('Error: ' + read.error);
       else if (read.value.success !== true) this.log('Error: the market list was refused');
       else show(read.value);
