@@ -149,6 +149,8 @@ export function WindowedList<T>({
     lanes,
     scrollMargin: margin,
     initialRect: { width: 0, height: fallbackHeight() },
+    // the offset comes with the scroller's first report, not from a read while the list mounts
+    initialOffset: 0,
     // a grid row starts at its first column, so the grid's columns stay in place
     rangeExtractor: (range) => {
       let rows = defaultRangeExtractor(range);
@@ -177,8 +179,9 @@ export function WindowedList<T>({
           cb({ width: el.clientWidth, height: el.clientHeight });
         } else if (!sized) cb({ width: 0, height: fallbackHeight() });
       };
-      report();
-      if (typeof ResizeObserver === 'undefined') return;
+      // the observer's first report comes after the browser's own layout; until then the list
+      // works from the initial rect (reading the size now would force a layout in the commit)
+      if (typeof ResizeObserver === 'undefined') return report();
       const ro = new ResizeObserver(report);
       ro.observe(el);
       return () => ro.disconnect();
@@ -191,7 +194,8 @@ export function WindowedList<T>({
         if (el.clientHeight > 0) cb(offset, scrolling);
       });
       if (typeof ResizeObserver === 'undefined') return stop;
-      let shown = el.clientHeight > 0;
+      // the first report (after layout) also gives the offset of a scroller that was scrolled already
+      let shown = false;
       const ro = new ResizeObserver(() => {
         const now = el.clientHeight > 0;
         if (now && !shown) cb(el.scrollTop, false);
