@@ -126,6 +126,10 @@ async function runScenario(ctx, s, cpuRate) {
     await s.tap(page).click();
     const firstRowsMs = await page.evaluate(() => window.__firstRows);
     const rowsInPage = await route(page, s.name).locator(s.row).count();
+    // the rest of the reply comes in chunks after the first rows: the reading's own tasks, apart
+    // from the scroll's
+    await page.waitForTimeout(3000);
+    const readingTasks = await page.evaluate(() => [...window.__longTasks]);
     const frames = await page.evaluate(scrollToEnd, [s.scroller, SCROLL_FRAMES]);
     const longTasks = await page.evaluate(() => window.__longTasks);
     return {
@@ -135,6 +139,7 @@ async function runScenario(ctx, s, cpuRate) {
       firstRowsMs,
       // the browser reports tasks of 50 ms and more only
       longestTaskMs: Math.max(0, ...longTasks),
+      readingLongestTaskMs: Math.max(0, ...readingTasks),
       tasksOver50: longTasks.length,
       frames: frames.length,
       frameP95Ms: quantile(frames, 0.95),
@@ -172,7 +177,15 @@ async function bareScroll(cpuRate) {
   }
 }
 
-const figures = ['firstRowsMs', 'longestTaskMs', 'tasksOver50', 'frameP95Ms', 'frameMedianMs', 'rowsInPage'];
+const figures = [
+  'firstRowsMs',
+  'longestTaskMs',
+  'readingLongestTaskMs',
+  'tasksOver50',
+  'frameP95Ms',
+  'frameMedianMs',
+  'rowsInPage',
+];
 
 // the runs of one measurement as their medians, each figure's runs kept beside it
 function combine(samples) {
@@ -220,7 +233,9 @@ const spread = (r, f, fmt) => {
 /** The long-list figures as a text table, and whether each measured one meets its target. */
 export function longListsReport(results) {
   if (!results) return { text: '', allMet: true };
-  const rows = [['screen', 'first rows', 'longest task', 'frame p95', 'rows in page', 'result']];
+  const rows = [
+    ['screen', 'first rows', 'longest task', 'of it reading', 'frame p95', 'rows in page', 'result'],
+  ];
   let allMet = true;
   for (const [name, r] of Object.entries(results)) {
     if (r.error) {
@@ -229,7 +244,7 @@ export function longListsReport(results) {
       continue;
     }
     if (name === 'reference') {
-      rows.push([name, '-', '-', spread(r, 'frameP95Ms', ms1), '-', '(floor, no target)']);
+      rows.push([name, '-', '-', '-', spread(r, 'frameP95Ms', ms1), '-', '(floor, no target)']);
       continue;
     }
     const met =
@@ -241,6 +256,7 @@ export function longListsReport(results) {
       name,
       spread(r, 'firstRowsMs', ms),
       r.longestTaskMs === 0 ? 'none >= 50 ms' : spread(r, 'longestTaskMs', ms),
+      r.readingLongestTaskMs === 0 ? 'none >= 50 ms' : spread(r, 'readingLongestTaskMs', ms),
       spread(r, 'frameP95Ms', ms1),
       String(r.rowsInPage),
       met ? 'met' : 'NOT met',
