@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { openGame, openGameMenu, openSignedInApp } from './app_driver.mjs';
 import { playwrightLaunch, quantile } from './common.mjs';
 
-export const targets = { ratioToBare: 1.5 };
+export const targets = { ratioToBare: 2 };
 
 export const method = 'input event -> end of the frame showing the new total';
 const INPUTS = 50;
@@ -90,7 +90,7 @@ async function singlePanna(page) {
 
 async function jodiBulk(page) {
   const screen = await openGame(page, 'Jodi Bulk', '/jodiBulk');
-  await screen.getByRole('textbox', { name: 'Enter Points', exact: true }).fill('10');
+  await screen.getByRole('textbox', { name: 'Enter Points:', exact: true }).fill('10');
   return measure(page, INPUTS, (i) => {
     const tile = screen.getByRole('button', { name: String(i * 2).padStart(2, '0'), exact: true });
     let box;

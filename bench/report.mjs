@@ -177,12 +177,24 @@ export function report(results) {
       );
       out.push(
         table([
-          ['screen', 'median', 'runs', `result (<= ${startTargets.takeoverBlockingMs} ms)`],
+          [
+            'screen',
+            'blocking median',
+            'runs',
+            'longest task median',
+            'runs',
+            `result (both <= ${startTargets.takeoverBlockingMs} ms)`,
+          ],
           ...Object.entries(start.takeover).map(([name, r]) => [
             name,
             ms(r.medianMs),
             r.runs.map((v) => Math.round(v)).join(', '),
-            verdict(r.medianMs <= startTargets.takeoverBlockingMs),
+            ms(r.longestTaskMedianMs),
+            (r.longestTaskRuns ?? []).map((v) => Math.round(v)).join(', '),
+            verdict(
+              r.medianMs <= startTargets.takeoverBlockingMs &&
+                r.longestTaskMedianMs <= startTargets.takeoverLongestTaskMs,
+            ),
           ]),
         ]),
       );

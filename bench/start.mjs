@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromeFlags, findChromium, playwrightLaunch, quantile } from './common.mjs';
 
-export const targets = { score: 0.98, lcpRatio: 1.1, takeoverBlockingMs: 50 };
+export const targets = { score: 0.98, lcpRatio: 1.1, takeoverBlockingMs: 50, takeoverLongestTaskMs: 50 };
 
 // The splash holds for 3 s after the app starts; the trace goes on past it, so the screen that
 // follows, its requests and its rendering are part of what Lighthouse measures.
@@ -155,16 +155,23 @@ function recordTakeover() {
 /** Window around the takeover: the new screen is built in the 300 ms before it shows. */
 export const takeoverWindow = { beforeMs: 300, afterMs: 2000 };
 
+const inWindow = (tasks, leftAt, { beforeMs, afterMs }) =>
+  tasks.filter(([start, duration]) => start + duration >= leftAt - beforeMs && start <= leftAt + afterMs);
+
 /** Blocking time (the part of each long task beyond 50 ms) of the tasks inside the window. */
-export function blockingIn(tasks, leftAt, { beforeMs, afterMs } = takeoverWindow) {
-  return tasks
-    .filter(([start, duration]) => start + duration >= leftAt - beforeMs && start <= leftAt + afterMs)
-    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+export function blockingIn(tasks, leftAt, w = takeoverWindow) {
+  return inWindow(tasks, leftAt, w).reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+}
+
+/** The longest task inside the window (0 when none reached the browser's 50 ms report floor). */
+export function longestIn(tasks, leftAt, w = takeoverWindow) {
+  return Math.max(0, ...inWindow(tasks, leftAt, w).map(([, duration]) => duration));
 }
 
 async function takeoverBlocking(baseUrl, token, routeName, runs, cpuRate = 4) {
   const browser = await chromium.launch(playwrightLaunch());
   const samples = [];
+  const longest = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 374, height: 812 } });
@@ -180,10 +187,17 @@ async function takeoverBlocking(baseUrl, token, routeName, runs, cpuRate = 4) {
       await page.waitForTimeout(takeoverWindow.afterMs);
       const { tasks, leftAt } = await page.evaluate(() => window.__takeover);
       samples.push(blockingIn(tasks, leftAt));
+      longest.push(longestIn(tasks, leftAt));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return { cpuSlowdown: cpuRate, runs: samples, medianMs: quantile(samples, 0.5) };
+  return {
+    cpuSlowdown: cpuRate,
+    runs: samples,
+    medianMs: quantile(samples, 0.5),
+    longestTaskRuns: longest,
+    longestTaskMedianMs: quantile(longest, 0.5),
+  };
 }

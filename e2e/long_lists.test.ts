@@ -86,6 +86,8 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   consoleLines: _l,
 }) => {
   await fault(page, { endpoint: 'game-panel-chart', kind: 'rows', rows: ROWS });
+  // a reply this long is read off the page's thread
+  const reader = page.waitForEvent('worker');
   await openSignedIn(page);
   await home(page).getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Game Chart' }).click();
@@ -96,6 +98,7 @@ test('chart table: 10,000 weeks of a panel chart, walked as one table down to th
   const chart = route(page, '/gamePanelChart');
   const table = chart.getByRole('table');
   await expect(table).toHaveAttribute('aria-rowcount', String(ROWS + 1), { timeout: 15_000 });
+  expect((await reader).url()).toContain('rows_worker');
   await expect(table.getByRole('row').first().getByRole('columnheader')).toHaveCount(8);
   const weeks = chart.getByTestId('chart-week');
   await expect(weeks.first()).toHaveAttribute('aria-rowindex', '2');
@@ -153,4 +156,77 @@ test('a big bet form: only fields near the view are whole, nothing typed is lost
     await page.keyboard.press('Tab');
     await expect(form.locator(`.game-amount-field[data-number="${next}"] input`)).toBeFocused();
   }
+});
+
+/** The row numbers of the market cards inside the scroller's view, top to bottom. */
+const cardsInView = (scroller: Locator) =>
+  scroller.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-testid="market-card"]')]
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        return r.bottom > view.top && r.top < view.bottom;
+      })
+      .map((c) => Number(/(\d+)\s*$/.exec(c.getAttribute('data-market') ?? '')?.[1]));
+  });
+
+test('markets whose ids repeat: 300 rows with the ids 1-6 scroll with no blank view and no jump', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await fault(page, { endpoint: 'stores', kind: 'rows', rows: 300, numbered: ['name'] });
+  await openSignedIn(page);
+  const cards = home(page).getByTestId('market-card');
+  await expect(cards.first()).toContainText('SRIDEVI 1', { timeout: 15_000 });
+  const scroller = home(page).getByTestId('pull-to-refresh');
+  // a focused card stays in the page while the list scrolls away from it
+  const play = home(page)
+    .locator('[data-testid="market-card"][data-market="SRIDEVI 1"]')
+    .getByRole('button')
+    .last();
+  await play.focus();
+  for (const share of [0.5, 1]) {
+    const top = await scroller.evaluate((el, s) => {
+      el.scrollTo(0, (el.scrollHeight - el.clientHeight) * s);
+      return el.scrollTop;
+    }, share);
+    // a few frames for the rows to come in and be measured
+    await page.waitForTimeout(400);
+    expect(Math.abs((await scroller.evaluate((el) => el.scrollTop)) - top)).toBeLessThan(2);
+    const shown = await cardsInView(scroller);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).toEqual(shown.map((_, i) => shown[0]! + i));
+    if (share === 1) expect(shown.at(-1)).toBe(300);
+    await expect(play).toBeFocused();
+  }
+});
+
+test('focus stays: a focused field keeps its place in the page while its group scrolls far away', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  await home(page)
+    .locator('[data-testid="market-card"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Pana', exact: true }).click();
+  const form = route(page, '/singlePanna');
+  const inputs = form.getByRole('region').getByRole('textbox');
+  await expect(inputs).toHaveCount(120);
+  const name = (await inputs.first().getAttribute('aria-label'))!;
+  const field = form.locator(`.game-amount-field[data-number="${name}"] input`);
+  await field.click();
+  await page.keyboard.type('1');
+  await field.evaluate((el) => {
+    let p = el.parentElement;
+    while (p && !/auto|scroll/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+    p?.scrollTo(0, p.scrollHeight);
+  });
+  await page.waitForTimeout(400);
+  await expect(field).not.toBeInViewport();
+  await expect(field).toBeFocused();
+  await page.keyboard.type('2');
+  await expect(field).toHaveValue('12');
+  await expect(form.locator('.game-bottom-stat').nth(1)).toContainText('12');
 });

@@ -75,7 +75,6 @@ test('deposit: checked amount, payment page opened, then seen in the paged depos
     .click();
   const history = route(page, '/addFundHistory');
   const cards = history.getByTestId('fund-request-card');
-  await expect(cards).toHaveCount(10);
   // the newest request first, still waiting for its payment
   await expect(cards.first()).toContainText('₹ 500');
   await expect(cards.first().getByTestId('payment-status')).toContainText('Pending');
@@ -84,7 +83,6 @@ test('deposit: checked amount, payment page opened, then seen in the paged depos
   // 12 seeded + 1 new: the end of the list brings the 3 of page 2, then the empty page 3 ends the
   // paging, whatever "last_page" says
   await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(cards).toHaveCount(13);
   await expect
     .poll(async () => {
       await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -92,6 +90,8 @@ test('deposit: checked amount, payment page opened, then seen in the paged depos
     })
     .toBe(3);
   await history.getByTestId('deposit-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // only the cards near the view are in the page: the last one is the oldest of page 2
+  await expect(cards.last()).toBeInViewport();
   await page.waitForTimeout(300);
   const pages = (await requests(page, 'fund-request-get')).map((r) => r.query);
   expect(pages).toEqual([[['page', '1']], [['page', '2']], [['page', '3']]]);

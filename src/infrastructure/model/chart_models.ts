@@ -1,3 +1,4 @@
+import { rowsReply } from './row_replies';
 import { envelope, integer, list, nested, record, text, type RecordType } from './reply_reader';
 
 export const StarlineJodiChartModelDataListWeek = record('StarlineJodiChartModelDataListWeek', {
@@ -24,6 +25,7 @@ export const StarlineJodiChartModel = record(
   envelope(nested('data', StarlineJodiChartModelData)),
 );
 export type StarlineJodiChartModel = RecordType<typeof StarlineJodiChartModel>;
+export const StarlineJodiChartRows = rowsReply(StarlineJodiChartModel, 'data', 'list');
 
 export const StarlinePanelChartModelDataListWeek = record('StarlinePanelChartModelDataListWeek', {
   colour: integer('colour'),
@@ -57,6 +59,7 @@ export const StarlinePanelChartModel = record(
   envelope(nested('data', StarlinePanelChartModelData)),
 );
 export type StarlinePanelChartModel = RecordType<typeof StarlinePanelChartModel>;
+export const StarlinePanelChartRows = rowsReply(StarlinePanelChartModel, 'data', 'list');
 
 /** The start and end dates that every chart day offers, whatever the chart kind. */
 export type ChartDay = Pick<

@@ -1,3 +1,4 @@
+import { rowsReply } from './row_replies';
 import {
   castInteger,
   envelope,
@@ -68,6 +69,7 @@ export type FundGetModelData = RecordType<typeof FundGetModelData>;
 /** GET "fund-request-get" with "page". */
 export const FundGetModel = record('FundGetModel', envelope(nested('data', FundGetModelData)));
 export type FundGetModel = RecordType<typeof FundGetModel>;
+export const FundGetRows = rowsReply(FundGetModel, 'data', 'data');
 
 export const WithDrawResponseData = record('WithDrawResponseData', {
   withdraw: text('withdraw'),
@@ -103,6 +105,7 @@ export const WithDrawListResponse = record(
   envelope(nested('data', WithDrawListResponseData)),
 );
 export type WithDrawListResponse = RecordType<typeof WithDrawListResponse>;
+export const WithDrawListRows = rowsReply(WithDrawListResponse, 'data', 'list');
 
 export const BankDetailsData = record('BankDetailsData', {
   userId: castInteger('user_id'),
@@ -175,3 +178,4 @@ export const TranscationHistoryResponse = record(
   envelope(nested('data', TranscationHistoryResponseData)),
 );
 export type TranscationHistoryResponse = RecordType<typeof TranscationHistoryResponse>;
+export const TranscationHistoryRows = rowsReply(TranscationHistoryResponse, 'data', 'lists');

@@ -1,3 +1,4 @@
+import { rowsReply } from './row_replies';
 import { envelope, integer, list, nested, record, text, truth, type RecordType } from './reply_reader';
 
 export const BidHistoryModelDataList = record('BidHistoryModelDataList', {
@@ -20,6 +21,7 @@ export type BidHistoryModelData = RecordType<typeof BidHistoryModelData>;
 /** GET "game-history" with "game_type". */
 export const BidHistoryModel = record('BidHistoryModel', envelope(nested('data', BidHistoryModelData)));
 export type BidHistoryModel = RecordType<typeof BidHistoryModel>;
+export const BidHistoryRows = rowsReply(BidHistoryModel, 'data', 'list');
 
 export const GameResultModelDataWinnerbydate = record('GameResultModelDataWinnerbydate', {
   id: integer('id'),
@@ -80,6 +82,7 @@ export type GameResultModelData = RecordType<typeof GameResultModelData>;
 /** GET "game-winner-result": "data" is the array of markets itself. */
 export const GameResultModel = record('GameResultModel', envelope(list('data', GameResultModelData)));
 export type GameResultModel = RecordType<typeof GameResultModel>;
+export const GameResultRows = rowsReply(GameResultModel, 'data');
 
 export const GetGuessingsDataGuessingsStore = record('GetGuessingsDataGuessingsStore', {
   id: integer('id'),
@@ -113,3 +116,4 @@ export type GetGuessingsData = RecordType<typeof GetGuessingsData>;
 /** GET "guessing" with "date" and an optional "stores_id". */
 export const GetGuessings = record('GetGuessings', envelope(nested('data', GetGuessingsData)));
 export type GetGuessings = RecordType<typeof GetGuessings>;
+export const GetGuessingsRows = rowsReply(GetGuessings, 'data', 'guessings');

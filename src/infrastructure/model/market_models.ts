@@ -1,3 +1,4 @@
+import { rowsReply } from './row_replies';
 import { envelope, integer, list, nested, record, text, truth, type RecordType } from './reply_reader';
 
 export const BazarListResponseDataList = record('BazarListResponseDataList', {
@@ -25,6 +26,7 @@ export type BazarListResponseData = RecordType<typeof BazarListResponseData>;
 /** GET "stores": the market list, rows in the server's order. */
 export const BazarListResponse = record('BazarListResponse', envelope(nested('data', BazarListResponseData)));
 export type BazarListResponse = RecordType<typeof BazarListResponse>;
+export const BazarListRows = rowsReply(BazarListResponse, 'data', 'list');
 
 // "opent_time" and "close_time" are flags here, result times in the market list.
 export const StoreEditListResponseDataList = record('StoreEditListResponseDataList', {

@@ -41,9 +41,23 @@ export function kindOf(v: unknown): ValueKind {
   return 'non-JSON value';
 }
 
+/**
+ * Where a value sits in a reply: a key or list position under its parent (null is the reply
+ * itself). Its text is built only for a failure's message, never for a value that reads.
+ */
+export type Path = { readonly up: Path; readonly key: string | number } | null;
+
+const at = (up: Path, key: string | number): Path => ({ up, key });
+
+function pathText(p: Path): string {
+  if (p === null) return '';
+  if (typeof p.key === 'number') return `${pathText(p.up)}[${p.key}]`;
+  return p.up === null ? p.key : `${pathText(p.up)}.${p.key}`;
+}
+
 // Error texts name the place and the kinds only, never the value: replies carry tokens.
-const fail = (at: string, expected: string, found: unknown): never => {
-  throw new ReadFailure(`${at || 'reply'}: expected ${expected}, found ${kindOf(found)}`);
+const fail = (where: Path, expected: string, found: unknown): never => {
+  throw new ReadFailure(`${pathText(where) || 'reply'}: expected ${expected}, found ${kindOf(found)}`);
 };
 
 const INT64_MIN = -(2n ** 63n);
@@ -61,7 +75,12 @@ function realText(x: number): string {
  * The text form of any JSON value: 500 stays "500", 500.0 gives "500.0", arrays and objects are
  * written as [a, b] and {key: value} with their items' text forms.
  */
-export function textForm(v: JsonValue, at = ''): string {
+export function textForm(v: JsonValue): string {
+  return textAt(v, null, '');
+}
+
+// `up` and `key` place the value for a failure's message only (an empty key: `up` itself)
+function textAt(v: JsonValue, up: Path, key: string): string {
   switch (kindOf(v)) {
     case 'null':
       return 'null';
@@ -74,28 +93,28 @@ export function textForm(v: JsonValue, at = ''): string {
     case 'real number':
       return realText(Number((v as JsonNumber).text));
     case 'array':
-      return '[' + (v as JsonValue[]).map((x) => textForm(x, at)).join(', ') + ']';
+      return '[' + (v as JsonValue[]).map((x) => textAt(x, up, key)).join(', ') + ']';
     case 'object': {
       const parts: string[] = [];
-      for (const [k, x] of v as JsonMap) parts.push(`${k}: ${textForm(x, at)}`);
+      for (const [k, x] of v as JsonMap) parts.push(`${k}: ${textAt(x, up, key)}`);
       return '{' + parts.join(', ') + '}';
     }
     default:
-      return fail(at, 'a JSON value', v);
+      return fail(key === '' ? up : at(up, key), 'a JSON value', v);
   }
 }
 
 /** A whole number as a 64-bit integer, or a real number cut toward zero; undefined for other kinds. */
-function numberToInt(v: JsonValue, at: string): bigint | undefined {
+function numberToInt(v: JsonValue, up: Path, key: string): bigint | undefined {
   const kind = kindOf(v);
   let n: bigint;
   if (kind === 'whole number') n = BigInt((v as JsonNumber).text);
   else if (kind === 'real number') {
     const x = Number((v as JsonNumber).text);
-    if (!Number.isFinite(x)) return fail(at, 'a 64-bit integer', v);
+    if (!Number.isFinite(x)) return fail(at(up, key), 'a 64-bit integer', v);
     n = BigInt(Math.trunc(x));
   } else return undefined;
-  return fitsInt64(n) ? n : fail(at, 'a 64-bit integer', v);
+  return fitsInt64(n) ? n : fail(at(up, key), 'a 64-bit integer', v);
 }
 
 const PARSED_INT = /^([+-]?)(\d+|0x[0-9a-fA-F]+)$/;
@@ -112,8 +131,6 @@ export function parseInt64(text: string): bigint | undefined {
 const intJson = (n: bigint | undefined): JsonValue => (n === undefined ? null : new JsonNumber(n.toString()));
 
 const isAbsent = (v: JsonValue | undefined): v is null | undefined => v === undefined || v === null;
-
-const join = (at: string, key: string) => (at ? `${at}.${key}` : key);
 
 export type RuleKind =
   | 'text'
@@ -141,7 +158,8 @@ export interface FieldRule<T> {
   readonly child?: RecordCodec<unknown>;
   /** The field's value in an empty record. */
   readonly absent: T;
-  read(value: JsonValue | undefined, reply: JsonMap, at: string): T;
+  /** Reads the field's value; `up` is where the object holding it sits. */
+  read(value: JsonValue | undefined, reply: JsonMap, up: Path): T;
   write(value: T, record: Readonly<Record<string, unknown>>): JsonValue | typeof OMIT;
 }
 
@@ -168,7 +186,7 @@ export interface RecordCodec<T> {
   /** Writes the record back as a JSON object in field order. */
   toJson(record: T): JsonMap;
   /** Reads one object level; raises the internal failure (for nested rules). */
-  readMap(map: JsonMap, at: string): T;
+  readMap(map: JsonMap, where: Path): T;
 }
 
 /** The record type of a declared codec. */
@@ -177,9 +195,9 @@ export type RecordType<C> = C extends RecordCodec<infer T> ? T : never;
 /** Declares a record from its ordered field table. */
 export function record<F extends Fields>(name: string, fields: F): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
-  const readMap = (map: JsonMap, at: string): RecordOf<F> => {
+  const readMap = (map: JsonMap, where: Path): RecordOf<F> => {
     const out: Record<string, unknown> = {};
-    for (const [field, rule] of entries) out[field] = rule.read(map.get(rule.key), map, join(at, rule.key));
+    for (const [field, rule] of entries) out[field] = rule.read(map.get(rule.key), map, where);
     return out as RecordOf<F>;
   };
   return {
@@ -194,7 +212,7 @@ export function record<F extends Fields>(name: string, fields: F): RecordCodec<R
       try {
         if (!isJsonMap(body))
           return readFailed(`${name}: the reply is not a JSON object (found ${describeBody(body)})`);
-        return readOk(readMap(body, ''));
+        return readOk(readMap(body, null));
       } catch (e) {
         // Anything else (a cyclic or absurdly deep value) is still a failed reading, not a crash.
         const why =
@@ -232,7 +250,7 @@ function rule<T>(
 export const text = (key: string) =>
   rule<string | undefined>('text', key, {
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) ? undefined : textForm(v, at)),
+    read: (v, _r, up) => (isAbsent(v) ? undefined : textAt(v, up, key)),
     write: (v) => (v === undefined ? null : v),
   });
 
@@ -240,7 +258,8 @@ export const text = (key: string) =>
 export const integer = (key: string) =>
   rule<bigint | undefined>('integer', key, {
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) ? undefined : (numberToInt(v, at) ?? fail(at, 'a number', v))),
+    read: (v, _r, up) =>
+      isAbsent(v) ? undefined : (numberToInt(v, up, key) ?? fail(at(up, key), 'a number', v)),
     write: intJson,
   });
 
@@ -248,7 +267,7 @@ export const integer = (key: string) =>
 export const parsedInteger = (key: string) =>
   rule<bigint | undefined>('parsedInteger', key, {
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) ? undefined : parseInt64(textForm(v, at))),
+    read: (v, _r, up) => (isAbsent(v) ? undefined : parseInt64(textAt(v, up, key))),
     write: intJson,
   });
 
@@ -256,9 +275,9 @@ export const parsedInteger = (key: string) =>
 export const castInteger = (key: string) =>
   rule<bigint | undefined>('castInteger', key, {
     absent: undefined,
-    read: (v, _r, at) => {
+    read: (v, _r, up) => {
       if (isAbsent(v)) return undefined;
-      return kindOf(v) === 'whole number' ? numberToInt(v, at) : fail(at, 'a whole number', v);
+      return kindOf(v) === 'whole number' ? numberToInt(v, up, key) : fail(at(up, key), 'a whole number', v);
     },
     write: intJson,
   });
@@ -267,8 +286,8 @@ export const castInteger = (key: string) =>
 export const truth = (key: string) =>
   rule<boolean | undefined>('truth', key, {
     absent: undefined,
-    read: (v, _r, at) =>
-      isAbsent(v) ? undefined : typeof v === 'boolean' ? v : fail(at, 'a truth value', v),
+    read: (v, _r, up) =>
+      isAbsent(v) ? undefined : typeof v === 'boolean' ? v : fail(at(up, key), 'a truth value', v),
     write: (v) => (v === undefined ? null : v),
   });
 
@@ -285,8 +304,12 @@ export const nested = <C>(key: string, child: RecordCodec<C>) =>
   rule<C | undefined>('nested', key, {
     child,
     absent: undefined,
-    read: (v, _r, at) =>
-      isAbsent(v) ? undefined : isJsonMap(v) ? child.readMap(v, at) : fail(at, 'an object', v),
+    read: (v, _r, up) =>
+      isAbsent(v)
+        ? undefined
+        : isJsonMap(v)
+          ? child.readMap(v, at(up, key))
+          : fail(at(up, key), 'an object', v),
     write: (v) => (v === undefined ? OMIT : child.toJson(v)),
   });
 
@@ -295,13 +318,13 @@ export const list = <C>(key: string, child: RecordCodec<C>) =>
   rule<readonly C[] | undefined>('list', key, {
     child,
     absent: undefined,
-    read: (v, _r, at) => {
+    read: (v, _r, up) => {
       if (isAbsent(v)) return undefined;
-      if (!Array.isArray(v)) return fail(at, 'an array', v);
-      return v.map((item, i) => {
-        const itemAt = `${at}[${i}]`;
-        return isJsonMap(item) ? child.readMap(item, itemAt) : fail(itemAt, 'an object', item);
-      });
+      const here = at(up, key);
+      if (!Array.isArray(v)) return fail(here, 'an array', v);
+      return v.map((item, i) =>
+        isJsonMap(item) ? child.readMap(item, at(here, i)) : fail(at(here, i), 'an object', item),
+      );
     },
     write: (v) => (v === undefined ? OMIT : v.map((item) => child.toJson(item))),
   });
@@ -311,7 +334,8 @@ export const nestedOrText = <C>(key: string, child: RecordCodec<C>) =>
   rule<C | string | undefined>('nestedOrText', key, {
     child,
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) ? undefined : isJsonMap(v) ? child.readMap(v, at) : textForm(v, at)),
+    read: (v, _r, up) =>
+      isAbsent(v) ? undefined : isJsonMap(v) ? child.readMap(v, at(up, key)) : textAt(v, up, key),
     write: (v) => (v === undefined ? null : typeof v === 'string' ? v : child.toJson(v)),
   });
 
@@ -320,7 +344,7 @@ export const nestedIfObject = <C>(key: string, child: RecordCodec<C>) =>
   rule<C | undefined>('nestedIfObject', key, {
     child,
     absent: undefined,
-    read: (v, _r, at) => (isJsonMap(v) ? child.readMap(v, at) : undefined),
+    read: (v, _r, up) => (isJsonMap(v) ? child.readMap(v, at(up, key)) : undefined),
     write: (v) => (v === undefined ? OMIT : child.toJson(v)),
   });
 
@@ -329,8 +353,8 @@ export const nestedOnSuccess = <C>(key: string, child: RecordCodec<C>, successKe
   rule<C | undefined>('nestedOnSuccess', key, {
     child,
     absent: undefined,
-    read: (v, reply, at) =>
-      reply.get(successKey) === true && isJsonMap(v) ? child.readMap(v, at) : undefined,
+    read: (v, reply, up) =>
+      reply.get(successKey) === true && isJsonMap(v) ? child.readMap(v, at(up, key)) : undefined,
     write: (v) => (v === undefined ? null : child.toJson(v)),
   });
 
@@ -347,12 +371,12 @@ export const fieldErrors = (key: string, writeKey: string, successKey = 'success
     key,
     {
       absent: undefined,
-      read: (v, reply, at) => {
+      read: (v, reply, up) => {
         if (reply.get(successKey) === true || !isJsonMap(v)) return undefined;
+        const here = at(up, key);
         const out = new Map<string, readonly string[]>();
         for (const [k, x] of v) {
-          const itemAt = join(at, k);
-          out.set(k, Array.isArray(x) ? x.map((item) => textForm(item, itemAt)) : [textForm(x, itemAt)]);
+          out.set(k, Array.isArray(x) ? x.map((item) => textAt(item, here, k)) : [textAt(x, here, k)]);
         }
         return out;
       },
@@ -373,7 +397,7 @@ export const fieldErrors = (key: string, writeKey: string, successKey = 'success
 export const integerUnlessObject = (key: string, objectField: string) =>
   rule<bigint | undefined>('integerUnlessObject', key, {
     absent: undefined,
-    read: (v, _r, at) => (isAbsent(v) || isJsonMap(v) ? undefined : parseInt64(textForm(v, at))),
+    read: (v, _r, up) => (isAbsent(v) || isJsonMap(v) ? undefined : parseInt64(textAt(v, up, key))),
     write: (v, rec) => (rec[objectField] !== undefined ? OMIT : intJson(v)),
   });
 

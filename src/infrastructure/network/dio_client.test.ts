@@ -4,6 +4,9 @@ import { settings } from '@/infrastructure/config/settings';
 import { DioClient, UnreadableReply } from './dio_client';
 import { isJsonMap, JsonNumber } from './json';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
+import { TranscationHistoryResponse, TranscationHistoryRows } from '@/infrastructure/model';
+import { workerRowsReader, type RowsReader } from '@/infrastructure/platform/rows_reader';
+import { fakeRowsWorker } from '@/test/fake_rows_worker';
 
 type Reply = { status: number; body: string; contentType?: string } | 'timeout' | 'network';
 
@@ -130,6 +133,75 @@ describe('DioClient', () => {
     expect(line).toContain('app_version');
     expect(line).not.toMatch(/hunter22|push-token-xyz|password|device_key/);
     expect(line.endsWith('\n' + '='.repeat(33))).toBe(true);
+  });
+});
+
+/** The worker's reader over a stand-in worker (or one that cannot start), counting its reads. */
+function countedReader(standsDown = false) {
+  const asked: number[] = [];
+  const inner = workerRowsReader(() => {
+    if (standsDown) throw new Error('no workers here');
+    return fakeRowsWorker();
+  });
+  const reader: RowsReader = {
+    read: (reply, text, onRows) => {
+      asked.push(text.length);
+      return inner.read(reply, text, onRows);
+    },
+  };
+  return { reader, asked };
+}
+
+const statement = (n: number) =>
+  JSON.stringify({
+    success: true,
+    data: { lists: Array.from({ length: n }, (_, i) => ({ gamename: `G${i}`, amount: i, remark: 'x' })) },
+  });
+
+describe('rows replies', () => {
+  const long = statement(3000);
+  it.each<[string, Reply, boolean]>([
+    ['a short reply', { status: 200, body: statement(3) }, false],
+    ['a long reply', { status: 200, body: long.replace('"amount":7,', '"amount":7.0,') }, true],
+    ['a long reply cut short', { status: 200, body: long.slice(0, -2) }, true],
+    ['a long error reply', { status: 422, body: long }, true],
+    ['a long reply not labelled JSON', { status: 200, body: long, contentType: 'text/html' }, false],
+    ['an empty body', { status: 200, body: '' }, false],
+    ['a time-out', 'timeout', false],
+  ])('%s reads as the plain call does; off the page: %s', async (_name, reply, off) => {
+    const expected = TranscationHistoryResponse.fromJson(
+      await DioClient.base('t', { adapter: fakeAdapter(reply).adapter }).funGetApi('transaction-history'),
+    );
+    for (const standsDown of [false, true]) {
+      const { reader, asked } = countedReader(standsDown);
+      const client = DioClient.base('t', { adapter: fakeAdapter(reply).adapter, rowsReader: reader });
+      const read = await client.funGetRows(TranscationHistoryRows, 'transaction-history');
+      expect(read).toEqual(expected);
+      expect(asked.length).toBe(off ? 1 : 0);
+    }
+  });
+
+  it('posts its fields in order and signs out on a 401 to a signed-in request', async () => {
+    const onUnauthorized = vi.fn();
+    const { adapter, seen } = fakeAdapter({ status: 401, body: '{"message":"Unauthenticated."}' });
+    const read = await DioClient.base('tok', { adapter, onUnauthorized }).funPostRows(
+      TranscationHistoryRows,
+      'game-panel-chart',
+      [
+        ['stores_id', '7'],
+        ['index', undefined],
+        ['page', 2n],
+      ],
+    );
+    expect(read).toEqual({
+      ok: true,
+      value: { success: undefined, data: undefined, message: 'Unauthenticated.' },
+    });
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(formEntries(seen[0]!)).toEqual([
+      ['stores_id', '7'],
+      ['page', '2'],
+    ]);
   });
 });
 

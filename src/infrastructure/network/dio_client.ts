@@ -5,6 +5,9 @@ import { navigator } from '@/infrastructure/navigation/navigator';
 import { JsonNumber, parseJson, type JsonValue } from './json';
 import { LoggerInterceptor, type LogWriter } from './interceptors/logger_interceptor';
 import { describe, isSecretKey } from './redact';
+import type { ReadResult } from '@/infrastructure/model/reply_reader';
+import { readsOffMain, type RowsReply } from '@/infrastructure/model/row_replies';
+import { rowsReader, type RowsReader } from '@/infrastructure/platform/rows_reader';
 
 /** A reply that came but could not be decoded (a body labelled JSON that is not, or one cut short). */
 export class UnreadableReply {
@@ -43,7 +46,28 @@ export interface DioClientOptions {
   logWriter?: LogWriter;
   /** Called on a 401 reply to a request that carried a token. */
   onUnauthorized?: () => void;
+  /** Where long replies are read (tests). */
+  rowsReader?: RowsReader;
 }
+
+/** A reply as it came, before decoding. */
+interface RawReply {
+  readonly data: unknown;
+  readonly contentType: string;
+  readonly status: number;
+}
+
+// a long reply is decoded by its reader, not on the way in
+const keepRaw = {
+  responseType: 'text' as const,
+  transformResponse: [
+    (data: unknown, h: unknown, status?: number): RawReply => ({
+      data,
+      contentType: String((h as Record<string, unknown> | undefined)?.['content-type'] ?? ''),
+      status: status ?? 0,
+    }),
+  ],
+};
 
 export const defaultTimeoutMs = 60000;
 
@@ -68,6 +92,20 @@ function decode(data: unknown, contentType: string, status: number): JsonValue |
 function fieldText(v: Exclude<FieldValue, null | undefined>): string {
   if (v instanceof JsonNumber) return v.text;
   return String(v);
+}
+
+// the list requests send no personal data and no confirmation key
+function plainForm(fields: FormFields): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields)
+    if (value !== undefined && value !== null) form.append(name, fieldText(value));
+  return form;
+}
+
+function queryParams(query: Readonly<Record<string, FieldValue>>): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) params[k] = fieldText(v);
+  return params;
 }
 
 function makeHttp(token: string | undefined, opts: DioClientOptions): AxiosInstance {
@@ -108,8 +146,11 @@ let shared: { token: string | undefined; http: AxiosInstance } | undefined;
 /** One back-office client per request; it never throws to its caller. */
 export class DioClient {
   private readonly http: AxiosInstance;
+  private readonly rows: () => RowsReader;
 
   private constructor(token: string | undefined, opts: DioClientOptions) {
+    const given = opts.rowsReader;
+    this.rows = given ? () => given : rowsReader;
     const plain = !opts.adapter && !opts.logWriter && !opts.onUnauthorized;
     if (plain && shared && shared.token === token) {
       this.http = shared.http;
@@ -174,6 +215,65 @@ export class DioClient {
     const keyHeader = settings.idempotencyHeader;
     if (keyHeader !== '' && opts.requestKey !== undefined) headers[keyHeader] = opts.requestKey;
     return this.http.post<ReplyBody>(endpoint, form, { headers });
+  }
+
+  /**
+   * GET of a reply with a long list of rows, read into its record: the same outcome as reading
+   * `funGetApi`'s body, but a long body is read away from the screen's thread and `onRows` gets
+   * the record as its rows arrive (at most 500 at a time), before the promise settles.
+   */
+  async funGetRows<T>(
+    reply: RowsReply<T>,
+    endpoint: string,
+    query: Readonly<Record<string, FieldValue>> = {},
+    onRows?: (partial: T) => void,
+  ): Promise<ReadResult<T>> {
+    const raw = await this.runRaw(() => this.http.get(endpoint, { params: queryParams(query), ...keepRaw }));
+    return this.readRows(reply, raw, onRows);
+  }
+
+  /** POST of a reply with a long list of rows; see `funGetRows`. */
+  async funPostRows<T>(
+    reply: RowsReply<T>,
+    endpoint: string,
+    fields: FormFields = [],
+    onRows?: (partial: T) => void,
+  ): Promise<ReadResult<T>> {
+    const raw = await this.runRaw(() =>
+      this.http.post(endpoint, plainForm(fields), {
+        headers: { 'content-type': 'multipart/form-data' },
+        ...keepRaw,
+      }),
+    );
+    return this.readRows(reply, raw, onRows);
+  }
+
+  private async readRows<T>(
+    reply: RowsReply<T>,
+    raw: RawReply | undefined,
+    onRows: ((partial: T) => void) | undefined,
+  ): Promise<ReadResult<T>> {
+    if (
+      raw &&
+      typeof raw.data === 'string' &&
+      /json/i.test(raw.contentType) &&
+      readsOffMain(raw.data.length)
+    ) {
+      const read = await this.rows().read(reply, raw.data, onRows ?? (() => {}));
+      if (read) return read;
+    }
+    return reply.codec.fromJson(
+      raw === undefined ? undefined : decode(raw.data, raw.contentType, raw.status),
+    );
+  }
+
+  private async runRaw(call: () => Promise<AxiosResponse<unknown>>): Promise<RawReply | undefined> {
+    try {
+      return (await call()).data as RawReply;
+    } catch (e) {
+      if (e instanceof AxiosError && e.response) return e.response.data as RawReply;
+      return undefined;
+    }
   }
 
   funPostFile(file: Blob, fileName: string): Promise<ReplyBody> {

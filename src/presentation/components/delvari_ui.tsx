@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type RouteArgs } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
@@ -100,27 +100,49 @@ const TICKER_GAP = 40;
 const TICKER_PAUSE_MS = 1000;
 
 /** The running notice strip. */
-export const LiveTicker = observer(function LiveTicker({ text }: { text: string | undefined }) {
-  const shown = tickerText(text);
+/** The moving notice; `waiting` draws its frame only, at its size, with the text to come. */
+export const LiveTicker = observer(function LiveTicker({
+  text,
+  waiting = false,
+}: {
+  text: string | undefined;
+  waiting?: boolean;
+}) {
+  const shown = waiting ? '' : tickerText(text);
   const track = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  // the text's width comes from a resize observer, after the browser's own layout: reading it
+  // while the screen is first committed would force that layout early, in one long task
+  useEffect(() => {
     const el = track.current;
     const first = el?.firstElementChild as HTMLElement | null | undefined;
-    if (!el || !first || typeof el.animate !== 'function') return;
-    const travel = first.offsetWidth + TICKER_GAP;
-    if (travel <= TICKER_GAP) return;
-    const moving = (travel / TICKER_SPEED) * 1000;
-    const total = moving + TICKER_PAUSE_MS;
-    // one pass moves the first copy out and the second into its place, then rests a second
-    const anim = el.animate(
-      [
-        { transform: 'translateX(0)', offset: 0 },
-        { transform: `translateX(-${travel}px)`, offset: moving / total },
-        { transform: `translateX(-${travel}px)`, offset: 1 },
-      ],
-      { duration: total, iterations: Infinity },
-    );
-    return () => anim.cancel();
+    if (!el || !first || typeof el.animate !== 'function' || typeof ResizeObserver === 'undefined') return;
+    let anim: Animation | undefined;
+    let travel = 0;
+    const ro = new ResizeObserver(([entry]) => {
+      const width = entry?.borderBoxSize?.[0]?.inlineSize ?? entry?.contentRect.width ?? 0;
+      const next = Math.round(width) + TICKER_GAP;
+      if (next === travel) return;
+      travel = next;
+      anim?.cancel();
+      anim = undefined;
+      if (travel <= TICKER_GAP) return;
+      const moving = (travel / TICKER_SPEED) * 1000;
+      const total = moving + TICKER_PAUSE_MS;
+      // one pass moves the first copy out and the second into its place, then rests a second
+      anim = el.animate(
+        [
+          { transform: 'translateX(0)', offset: 0 },
+          { transform: `translateX(-${travel}px)`, offset: moving / total },
+          { transform: `translateX(-${travel}px)`, offset: 1 },
+        ],
+        { duration: total, iterations: Infinity },
+      );
+    });
+    ro.observe(first, { box: 'border-box' });
+    return () => {
+      ro.disconnect();
+      anim?.cancel();
+    };
   }, [shown]);
   return (
     <div className="live-ticker" style={{ margin: `${h(4)} ${w(12)} ${h(10)}`, padding: `${h(6)} ${w(8)}` }}>
@@ -132,10 +154,14 @@ export const LiveTicker = observer(function LiveTicker({ text }: { text: string 
           style={semiboldTextStyleExo('var(--primary-green)', { fontSize: dimen16 })}
           data-testid="live-ticker"
         >
-          <span>{shown}</span>
-          <span aria-hidden="true" style={{ marginLeft: TICKER_GAP }}>
-            {shown}
-          </span>
+          {!waiting && (
+            <>
+              <span>{shown}</span>
+              <span aria-hidden="true" style={{ marginLeft: TICKER_GAP }}>
+                {shown}
+              </span>
+            </>
+          )}
         </div>
       </div>
     </div>

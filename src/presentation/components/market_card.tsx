@@ -12,6 +12,15 @@ import {
 import { InfoIcon, PlayIcon, StarIcon } from './icons';
 import './market_card.css';
 
+// built once: a list shows many cards and every one would otherwise build its own
+const nameStyle = extraBoldTextStyleExo('var(--dark-gold)', dimen15);
+const resultStyle = extraBoldTextStyleExo('var(--primary-green)', dimen18, { letterSpacing: 1 });
+const timeTextStyle = regularTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 });
+const timeStyle = boldTextStyleExo({ color: 'var(--primary-green)' });
+const growStyle = { flex: 1 };
+const chipStyle = boldTextStyleExo({ fontSize: dimen12 });
+const playStyle = boldTextStyleExo({ fontSize: dimen13 });
+
 /** The result shown on a card: the trimmed text, or "***-**-***" when it is blank or "null". */
 export function shownResult(resultText: string): string {
   const t = resultText.trim();
@@ -66,7 +75,7 @@ export const MarketCard = observer(function MarketCard({
       <div className="market-card__top">
         <div className="market-card__left">
           <div className="market-card__name-line">
-            <span className="market-card__name" style={extraBoldTextStyleExo('var(--dark-gold)', dimen15)}>
+            <span className="market-card__name" style={nameStyle}>
               {marketName.toUpperCase()}
             </span>
             <button
@@ -78,11 +87,7 @@ export const MarketCard = observer(function MarketCard({
               <InfoIcon size={16} color="var(--muted-text)" />
             </button>
           </div>
-          <div
-            className="market-card__result"
-            style={extraBoldTextStyleExo('var(--primary-green)', dimen18, { letterSpacing: 1 })}
-            data-testid="market-result"
-          >
+          <div className="market-card__result" style={resultStyle} data-testid="market-result">
             {shownResult(resultText)}
           </div>
         </div>
@@ -109,14 +114,11 @@ export const ResultTimeText = observer(function ResultTimeText({
   grow?: boolean;
 }) {
   return (
-    <span className="result-time" style={grow ? { flex: 1 } : undefined}>
+    <span className="result-time" style={grow ? growStyle : undefined}>
       <StarIcon size={12} color="var(--gold)" />
-      <span
-        className="result-time__text"
-        style={regularTextStyleExo({ color: 'var(--ink)', fontSize: dimen12 })}
-      >
+      <span className="result-time__text" style={timeTextStyle}>
         {timeLabel(label)}
-        <span style={boldTextStyleExo({ color: 'var(--primary-green)' })}>{time}</span>
+        <span style={timeStyle}>{time}</span>
       </span>
     </span>
   );
@@ -124,10 +126,7 @@ export const ResultTimeText = observer(function ResultTimeText({
 
 const StatusChip = observer(function StatusChip({ isClosed }: { isClosed: boolean }) {
   return (
-    <span
-      className={'status-chip' + (isClosed ? ' status-chip--closed' : '')}
-      style={boldTextStyleExo({ fontSize: dimen12 })}
-    >
+    <span className={'status-chip' + (isClosed ? ' status-chip--closed' : '')} style={chipStyle}>
       <span className="status-chip__dot" />
       {tr(isClosed ? 'Closed' : 'Open')}
     </span>
@@ -139,7 +138,7 @@ const PlayButton = observer(function PlayButton({ isOpen, onTap }: { isOpen: boo
     <button
       type="button"
       className={'play-button hit-slop' + (isOpen ? '' : ' play-button--off')}
-      style={boldTextStyleExo({ fontSize: dimen13 })}
+      style={playStyle}
       onClick={onTap}
     >
       <PlayIcon size={14} />

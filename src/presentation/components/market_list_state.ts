@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model';
+import { BazarListResponse, type BazarListResponseDataList, BazarListRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
 import { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
-import type { ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { filterMarkets } from './market_rules';
 
 /**
@@ -76,14 +76,17 @@ export abstract class MarketListState extends Controller {
     runInAction(() => this.running++);
     try {
       const api = await client();
-      const read = BazarListResponse.fromJson(await api.funGetApi('stores', { game_type: gameType }));
-      if (!read.ok) logError(read.error);
-      else if (read.value.success === true && seq > this.shownSeq) {
+      // this request's own earlier rows may be shown already; an older request's never replace them
+      const show = (reply: BazarListResponse) => {
+        if (reply.success !== true || seq < this.shownSeq) return;
         this.shownSeq = seq;
         runInAction(() => {
-          this.marketList = read.value;
+          this.marketList = reply;
         });
-      }
+      };
+      const read = await getRows(api, BazarListRows, 'stores', { game_type: gameType }, show);
+      if (!read.ok) logError(read.error);
+      else show(read.value);
     } catch (e) {
       logError(e instanceof Error ? e.message : String(e));
     } finally {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WindowedList } from './windowed_list';
+import { uniqueKeys, WindowedList } from './windowed_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i + 1}`);
 
@@ -67,5 +67,35 @@ describe('WindowedList', () => {
     expect([...all].map((p) => p.textContent)).toEqual(rows(200));
     expect(all[0]!.dataset.kind).toBe('whole');
     expect(all[199]!.dataset.kind).toBe('stand-in');
+  });
+
+  it.each<[string, (string | number)[], (string | number)[]]>([
+    ['distinct ids stay as they are', [7, 8, 9], [7, 8, 9]],
+    ['repeated ids are told apart by their order', [1, 2, 1, 1, 2], [1, 2, '1~1', '1~2', '2~1']],
+    ['a made-up key that is already taken is passed over', ['a', 'a~1', 'a'], ['a', 'a~1', 'a~2']],
+  ])('row keys: %s', (_name, ids, keys) => {
+    const got = uniqueKeys(ids, (id) => id);
+    expect(got.keys).toEqual(keys);
+    expect(keys.map((k) => got.indexOf.get(k))).toEqual(ids.map((_, i) => i));
+  });
+
+  it('row keys stay distinct over a long reply with a handful of ids', () => {
+    const ids = Array.from({ length: 60_000 }, (_, i) => (i % 6) + 1);
+    expect(new Set(uniqueKeys(ids, (id) => id).keys).size).toBe(60_000);
+  });
+
+  it('shows every row of a reply whose ids repeat', () => {
+    const markets = Array.from({ length: 12 }, (_, i) => ({ id: (i % 3) + 1, name: `market ${i + 1}` }));
+    render(
+      <Scroller>
+        <WindowedList
+          items={markets}
+          estimateSize={50}
+          itemKey={(m) => m.id}
+          renderItem={(m) => <p>{m.name}</p>}
+        />
+      </Scroller>,
+    );
+    expect([...document.querySelectorAll('p')].map((p) => p.textContent)).toEqual(markets.map((m) => m.name));
   });
 });

@@ -4,7 +4,16 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactNode,
+} from 'react';
+import './windowed_list.css';
 
 /** The nearest ancestor that scrolls vertically, or null. */
 function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
@@ -13,6 +22,32 @@ function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
     if (overflow === 'auto' || overflow === 'scroll') return p;
   }
   return null;
+}
+
+/**
+ * One key per row, unique whatever the rows hold: a repeated key gets its place among the rows
+ * that share it (two rows under one key would blank the list and lose sizes).
+ */
+export function uniqueKeys<T>(
+  items: readonly T[],
+  itemKey: ((item: T, index: number) => string | number) | undefined,
+): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
+  const keys: (string | number)[] = [];
+  const indexOf = new Map<string | number, number>();
+  // the next number to try for a repeated key, so that many repeats stay linear
+  const repeats = new Map<string | number, number>();
+  for (let i = 0; i < items.length; i++) {
+    const base: string | number = itemKey ? itemKey(items[i]!, i) : i;
+    let key = base;
+    if (indexOf.has(key)) {
+      let n = repeats.get(base) ?? 1;
+      while (indexOf.has((key = `${String(base)}~${n}`))) n++;
+      repeats.set(base, n + 1);
+    }
+    keys.push(key);
+    indexOf.set(key, i);
+  }
+  return { keys, indexOf };
 }
 
 // A scroller that has no size yet (a hidden route, a test page without layout) still shows a
@@ -25,7 +60,7 @@ export interface WindowedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** A row's expected height (px) before it is measured. */
   estimateSize: number | ((index: number) => number);
-  /** A stable key per row; the index by default. */
+  /** A stable key per row (repeats are told apart by their order); the index by default. */
   itemKey?: (item: T, index: number) => string | number;
   /** Rows rendered past each edge of the view. */
   overscan?: number;
@@ -72,7 +107,7 @@ export function WindowedList<T>({
   renderItem,
   estimateSize,
   itemKey,
-  overscan = 6,
+  overscan = 2,
   gap = 0,
   lanes = 1,
   laneGap = 0,
@@ -93,27 +128,45 @@ export function WindowedList<T>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
+  // keys follow the rows: worked out again only when the list itself changes
+  const itemKeyRef = useRef(itemKey);
+  itemKeyRef.current = itemKey;
+  const keyed = !!itemKey;
+  const unique = useMemo(() => (keyed ? uniqueKeys(items, itemKeyRef.current) : undefined), [items, keyed]);
+  // without keys of its own a row is keyed by its place
+  const keyOf = (i: number): string | number => (unique ? (unique.keys[i] ?? i) : i);
+  const indexOfKey = (k: string | number) => (unique ? unique.indexOf.get(k) : (k as number));
+  // the row holding the focus stays in the page, wherever the list scrolls
+  const focusedKey = useRef<string | number | null>(null);
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: estimate,
-    getItemKey: itemKey ? (i) => itemKey(items[i]!, i) : undefined,
+    getItemKey: keyOf,
     overscan,
     gap,
     lanes,
     scrollMargin: margin,
     initialRect: { width: 0, height: fallbackHeight() },
+    // the offset comes with the scroller's first report, not from a read while the list mounts
+    initialOffset: 0,
     // a grid row starts at its first column, so the grid's columns stay in place
     rangeExtractor: (range) => {
-      const rows = defaultRangeExtractor(range);
-      if (lanes <= 1 || rows.length === 0) return rows;
-      const from = rows[0]! - (rows[0]! % lanes);
-      const to = Math.min(
-        range.count - 1,
-        rows[rows.length - 1]! + lanes - 1 - (rows[rows.length - 1]! % lanes),
-      );
-      return Array.from({ length: to - from + 1 }, (_, k) => from + k);
+      let rows = defaultRangeExtractor(range);
+      if (lanes > 1 && rows.length > 0) {
+        const from = rows[0]! - (rows[0]! % lanes);
+        const to = Math.min(
+          range.count - 1,
+          rows[rows.length - 1]! + lanes - 1 - (rows[rows.length - 1]! % lanes),
+        );
+        rows = Array.from({ length: to - from + 1 }, (_, k) => from + k);
+      }
+      const held = focusedKey.current === null ? undefined : indexOfKey(focusedKey.current);
+      if (held === undefined || held >= range.count || rows.includes(held)) return rows;
+      const line = held - (held % lanes);
+      const extra = Array.from({ length: Math.min(lanes, range.count - line) }, (_, k) => line + k);
+      return [...rows, ...extra].sort((a, b) => a - b);
     },
     observeElementRect: (instance, cb) => {
       const el = instance.scrollElement;
@@ -126,8 +179,9 @@ export function WindowedList<T>({
           cb({ width: el.clientWidth, height: el.clientHeight });
         } else if (!sized) cb({ width: 0, height: fallbackHeight() });
       };
-      report();
-      if (typeof ResizeObserver === 'undefined') return;
+      // the observer's first report comes after the browser's own layout; until then the list
+      // works from the initial rect (reading the size now would force a layout in the commit)
+      if (typeof ResizeObserver === 'undefined') return report();
       const ro = new ResizeObserver(report);
       ro.observe(el);
       return () => ro.disconnect();
@@ -140,7 +194,8 @@ export function WindowedList<T>({
         if (el.clientHeight > 0) cb(offset, scrolling);
       });
       if (typeof ResizeObserver === 'undefined') return stop;
-      let shown = el.clientHeight > 0;
+      // the first report (after layout) also gives the offset of a scroller that was scrolled already
+      let shown = false;
       const ro = new ResizeObserver(() => {
         const now = el.clientHeight > 0;
         if (now && !shown) cb(el.scrollTop, false);
@@ -152,17 +207,20 @@ export function WindowedList<T>({
         ro.disconnect();
       };
     },
-    measureElement: (el, _entry, instance) => {
-      const height = (el as HTMLElement).offsetHeight;
-      if (height > 0) return height;
+    // sizes come from the resize observer, after the browser's own layout; a row that has just
+    // been added keeps its last known size (or the estimate) instead of forcing a layout mid-commit
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box && box.blockSize > 0) return Math.round(box.blockSize);
       const index = instance.indexFromElement(el);
       return instance.measurementsCache[index]?.size ?? estimate(index);
     },
   });
 
-  // where the list starts inside its scroller: read when the list or its scroller changes, never
-  // per scrolled frame (the read forces a layout)
-  const count = items.length;
+  // where the list starts inside its scroller: read by the resize observer, after the browser's
+  // own layout, when the scroller or the list's first rows appear (never per scrolled frame or per
+  // chunk of rows coming in: read in the commit, it would force a layout each time)
+  const hasRows = items.length > 0;
   useLayoutEffect(() => {
     const el = first.current;
     if (!el) return;
@@ -175,12 +233,11 @@ export function WindowedList<T>({
       const top = at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
       setMargin(Math.max(0, Math.round(top)));
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return read();
     const ro = new ResizeObserver(read);
     ro.observe(parent);
     return () => ro.disconnect();
-  }, [scroller, count]);
+  }, [scroller, hasRows]);
 
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;
@@ -195,37 +252,69 @@ export function WindowedList<T>({
     if (el) first.current = el;
   };
 
-  const boxes = rows.map((row, k) => (
-    <div
-      key={row.key}
-      ref={(el) => {
-        if (k === 0 && (lanes > 1 || above === 0)) setFirst(el);
-        virtualizer.measureElement(el);
-      }}
-      data-index={row.index}
-      className={itemClassName}
-      data-testid={itemTestId}
-      role={itemRole}
-      aria-rowindex={itemRole === 'row' ? firstRowIndex + row.index : undefined}
-      // the row's own margins stay inside its measured box
-      style={{
-        ...itemStyle,
-        display: itemClassName ? undefined : 'flow-root',
-        marginTop: lanes === 1 && row.index > 0 && gap > 0 ? gap : undefined,
-      }}
-    >
-      {renderItem(items[row.index]!, row.index)}
-    </div>
-  ));
+  // the row's own margins stay inside its measured box (flow-root, or the row's own class)
+  const rowClass = itemClassName ?? 'windowed-row';
+  const spaced = lanes === 1 && gap > 0;
+  const rowStyle = useMemo(
+    () => (spaced ? { ...itemStyle, marginTop: gap } : itemStyle),
+    [itemStyle, spaced, gap],
+  );
+  const onRowFocus = (e: FocusEvent<HTMLElement>) => {
+    focusedKey.current = keyOf(Number(e.currentTarget.dataset.index));
+  };
+  const onRowBlur = (e: FocusEvent<HTMLElement>) => {
+    const next = e.relatedTarget;
+    if (next instanceof Node && e.currentTarget.contains(next)) return;
+    if (focusedKey.current === keyOf(Number(e.currentTarget.dataset.index))) focusedKey.current = null;
+  };
+
+  const boxes: ReactNode[] = [];
+  const byIndex = new Map<number, ReactNode>();
+  // rows kept for the focus may stand apart from the others: the space between is one empty box
+  let cursor = margin;
+  rows.forEach((row, k) => {
+    // a grid's space is a line of its own, with the grid's gap on both sides
+    const space = lanes === 1 ? row.start - cursor - (row.index > 0 ? gap : 0) : row.start - cursor - 2 * gap;
+    if (k > 0 && (lanes === 1 || row.index % lanes === 0) && space > 0.5) {
+      boxes.push(
+        <div
+          key={`space-${row.key}`}
+          aria-hidden="true"
+          style={lanes > 1 ? { height: space, gridColumn: '1 / -1' } : { height: space }}
+        />,
+      );
+    }
+    const box = (
+      <div
+        key={row.key}
+        ref={(el) => {
+          if (k === 0 && (lanes > 1 || above === 0)) setFirst(el);
+          virtualizer.measureElement(el);
+        }}
+        data-index={row.index}
+        className={rowClass}
+        data-testid={itemTestId}
+        role={itemRole}
+        aria-rowindex={itemRole === 'row' ? firstRowIndex + row.index : undefined}
+        style={row.index > 0 ? rowStyle : itemStyle}
+        onFocus={onRowFocus}
+        onBlur={onRowBlur}
+      >
+        {renderItem(items[row.index]!, row.index)}
+      </div>
+    );
+    boxes.push(box);
+    byIndex.set(row.index, box);
+    cursor = Math.max(cursor, row.end);
+  });
 
   if (renderOutside) {
-    const near = new Map(rows.map((r, k) => [r.index, boxes[k]!]));
     const sizes = virtualizer.measurementsCache;
     const all = items.map(
       (item, i) =>
-        near.get(i) ?? (
+        byIndex.get(i) ?? (
           <div
-            key={itemKey ? itemKey(item, i) : i}
+            key={keyOf(i)}
             ref={i === 0 ? setFirst : undefined}
             style={{
               height: sizes[i]?.size ?? estimate(i),

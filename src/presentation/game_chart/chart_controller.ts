@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { RecordCodec } from '@/infrastructure/model';
+import type { RowsReply } from '@/infrastructure/model/row_replies';
 import { navigator, type RouteArgs } from '@/infrastructure/navigation/navigator';
 import { Controller } from '@/infrastructure/navigation/registry';
 import type { FieldValue } from '@/infrastructure/network/dio_client';
 import { JsonNumber } from '@/infrastructure/network/json';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { postRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 
 /** What a chart screen needs from outside; tests pass fakes. */
@@ -37,10 +37,12 @@ export interface ChartRequest<W> {
   readonly endpoint: 'game-chart' | 'game-panel-chart';
   /** Starline and jackpot charts also send the market's list position. */
   readonly sendsIndex: boolean;
-  readonly reply: RecordCodec<{ readonly data?: { readonly list?: readonly W[] } }>;
+  readonly reply: RowsReply<WeeksReply<W>>;
   /** Console text before the error. */
   readonly errorText: string;
 }
+
+type WeeksReply<W> = { readonly data?: { readonly list?: readonly W[] } };
 
 const failureName = (e: unknown) => (e instanceof Error ? e.name : typeof e);
 
@@ -89,13 +91,17 @@ export abstract class WeekChartController<W> extends Controller {
     const fields: [string, FieldValue][] = [['stores_id', this.storesId]];
     if (this.request.sendsIndex) fields.push(['index', this.index]);
     try {
-      const body = await (await this.deps.client()).funPostApi(this.request.endpoint, fields);
-      const read = this.request.reply.fromJson(body);
+      const show = (reply: WeeksReply<W>) => {
+        const weeks = reply.data?.list ?? [];
+        runInAction(() => {
+          this.chartWeeks = weeks;
+          this.isLoading = false;
+        });
+      };
+      const api = await this.deps.client();
+      const read = await postRows(api, this.request.reply, this.request.endpoint, fields, show);
       if (!read.ok) this.deps.log(this.request.errorText + read.error);
-      else {
-        const weeks = read.value.data?.list ?? [];
-        runInAction(() => (this.chartWeeks = weeks));
-      }
+      else show(read.value);
     } catch (e) {
       this.deps.log(this.request.errorText + failureName(e));
     } finally {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model';
+import { BazarListResponse, type BazarListResponseDataList, BazarListRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 
 /** What a chart list needs from outside; tests pass fakes. */
@@ -55,13 +55,13 @@ export abstract class ChartListController extends Controller {
       this.isLoading = true;
     });
     try {
-      const body = await (await this.deps.client()).funGetApi('stores', { game_type: this.gameType });
-      const read = BazarListResponse.fromJson(body);
+      const show = (reply: BazarListResponse) => {
+        if (reply.success === true && seq === this.latest) runInAction(() => (this.marketList = reply));
+      };
+      const api = await this.deps.client();
+      const read = await getRows(api, BazarListRows, 'stores', { game_type: this.gameType }, show);
       if (!read.ok) this.deps.log(this.errorText + read.error);
-      else if (read.value.success === true && seq === this.latest) {
-        const reply = read.value;
-        runInAction(() => (this.marketList = reply));
-      }
+      else show(read.value);
     } catch (e) {
       this.deps.log(this.errorText + failureName(e));
     } finally {

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import {
-  GetGuessings,
   type BazarListResponseDataList,
   type GetGuessingsDataGuessings,
+  GetGuessingsRows,
 } from '@/infrastructure/model';
 import { Controller, registry } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { HomeController } from '@/presentation/home/home_controller';
 
 export interface GuessingsDeps {
@@ -88,7 +88,13 @@ export class GuessingsController extends Controller {
     let shown: readonly GetGuessingsDataGuessings[] = [];
     try {
       const api = await this.deps.client();
-      const read = GetGuessings.fromJson(await api.funGetApi('guessing', query));
+      const read = await getRows(api, GetGuessingsRows, 'guessing', query, (reply) => {
+        if (reply.success !== true || seq !== this.requestSeq) return;
+        runInAction(() => {
+          this.guessings = reply.data?.guessings ?? [];
+          this.isLoading = false;
+        });
+      });
       if (!read.ok) throw new Error(read.error);
       if (read.value.success === true) shown = read.value.data?.guessings ?? [];
     } catch (e) {

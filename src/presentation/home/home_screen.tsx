@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startTransition, useEffect, useState } from 'react';
 import { BaseView } from '@/infrastructure/core/base/base_view';
 import { useController } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
@@ -20,24 +21,44 @@ import { goHome } from './go_home';
 import { HomeController } from './home_controller';
 import './home.css';
 
+/**
+ * How many of a screen's later parts are drawn: none in the first commit, then one more in each
+ * following render, each a transition of its own, so the screen takes over in short tasks.
+ */
+function useLaterParts(count: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn < count) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn, count]);
+  return drawn;
+}
+
 export const Homescreen = observer(function Homescreen({ frameKey }: PageProps) {
   const c = useController(HomeController);
+  // first the bars, the wallet and the tabs; then the market list; then the ticker's text
+  const later = useLaterParts(2);
   return (
     <BaseView frameKey={frameKey} resizeToAvoidBottomInset={false} className="home">
       <HomeAppBar onMenuTap={() => showDrawer()} />
-      {!c.isKeyboardOpen && <HomeHeader c={c} />}
+      {!c.isKeyboardOpen && <HomeHeader c={c} tickerWaiting={later < 2} />}
       <div className="home__gap" />
-      <MarketCardList c={c} kind="home" menuRoute="/allGames" bottomSpace={110} />
+      {later >= 1 && <MarketCardList c={c} kind="home" menuRoute="/allGames" bottomSpace={110} />}
       {!c.isKeyboardOpen && <BottombarItems selectedIndex={10} onHome={goHome} />}
     </BaseView>
   );
 });
 
-const HomeHeader = observer(function HomeHeader({ c }: { c: HomeController }) {
+const HomeHeader = observer(function HomeHeader({
+  c,
+  tickerWaiting,
+}: {
+  c: HomeController;
+  tickerWaiting: boolean;
+}) {
   const gold = 'var(--light-gold)';
   return (
     <div className="home__header">
-      <LiveTicker text={c.commonController.appDetail.notice} />
+      <LiveTicker text={c.commonController.appDetail.notice} waiting={tickerWaiting} />
       <QuickActions
         items={
           <>

@@ -16,6 +16,22 @@ import './passbook.css';
 const CREDIT = '#1E9E55';
 const DEBIT = '#E53935';
 
+// built once: a list shows many cards and every one would otherwise build its own
+const labelStyle = mediumTextStyleExo('var(--muted-text)', dimen13);
+const valueStyle = { ...semiboldTextStyleExo('var(--ink)', { fontSize: dimen13 }), width: w(104.72) };
+const cardStyle = { marginBottom: h(14) };
+const captionStyle = extraBoldTextStyleExo('var(--ink)', dimen10, { letterSpacing: 1.6 });
+const looks = Object.fromEntries(
+  [CREDIT, DEBIT].map((colour) => [
+    colour,
+    {
+      strip: { background: colour },
+      panel: { width: w(104), background: `${colour}14` },
+      balance: extraBoldTextStyleExo(colour, dimen25),
+    },
+  ]),
+);
+
 const line = (d: ReactNode) => (
   <svg
     viewBox="0 0 24 24"
@@ -74,13 +90,10 @@ function InfoLine({ icon, label, value }: { icon: ReactNode; label: string; valu
   return (
     <div className="passbook-card__line">
       <span className="passbook-card__icon">{icon}</span>
-      <span className="passbook-card__label" style={mediumTextStyleExo('var(--muted-text)', dimen13)}>
+      <span className="passbook-card__label" style={labelStyle}>
         {tr(label) + ' :'}
       </span>
-      <span
-        className="passbook-card__value"
-        style={{ ...semiboldTextStyleExo('var(--ink)', { fontSize: dimen13 }), width: w(104.72) }}
-      >
+      <span className="passbook-card__value" style={valueStyle}>
         {value}
       </span>
     </div>
@@ -102,28 +115,30 @@ export const PassbookCard = observer(function PassbookCard({
   isCredit: boolean;
 }) {
   const colour = isCredit ? CREDIT : DEBIT;
+  const look = looks[colour]!;
   const shown = formatAmount(balance);
-  const fit =
-    shown.length > 6 ? `calc(${dimen25} * ${Math.round((6 / shown.length) * 1000) / 1000})` : dimen25;
+  // only a long balance is drawn smaller, to fit
+  const balanceStyle =
+    shown.length > 6
+      ? extraBoldTextStyleExo(colour, `calc(${dimen25} * ${Math.round((6 / shown.length) * 1000) / 1000})`)
+      : look.balance;
   return (
     <article
       className="passbook-card"
       data-testid="passbook-card"
       data-kind={isCredit ? 'credit' : 'debit'}
-      style={{ marginBottom: h(14) }}
+      style={cardStyle}
     >
-      <span className="passbook-card__strip" style={{ background: colour }} />
+      <span className="passbook-card__strip" style={look.strip} />
       <div className="passbook-card__lines">
         <InfoLine icon={<CalendarIcon />} label="Date" value={date} />
         <InfoLine icon={<ClockIcon />} label="Time" value={time} />
         <InfoLine icon={<DocumentIcon />} label="Remark" value={remark} />
       </div>
-      <div className="passbook-card__panel" style={{ width: w(104), background: `${colour}14` }}>
+      <div className="passbook-card__panel" style={look.panel}>
         <Arrow credit={isCredit} colour={colour} />
-        <span style={extraBoldTextStyleExo('var(--ink)', dimen10, { letterSpacing: 1.6 })}>
-          {tr('BALANCE').toUpperCase()}
-        </span>
-        <span className="passbook-card__balance" style={extraBoldTextStyleExo(colour, fit)}>
+        <span style={captionStyle}>{tr('BALANCE').toUpperCase()}</span>
+        <span className="passbook-card__balance" style={balanceStyle}>
           {shown}
         </span>
       </div>

@@ -1,7 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { TranscationHistoryResponse, type TranscationHistoryResponseDataLists } from '@/infrastructure/model';
+import {
+  TranscationHistoryResponse,
+  type TranscationHistoryResponseDataLists,
+  TranscationHistoryRows,
+} from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** The player's wallet statement, loaded once per opening. */
 export class PassbookController extends Controller {
@@ -28,13 +32,16 @@ export class PassbookController extends Controller {
     });
     try {
       const api = await this.client();
-      const read = TranscationHistoryResponse.fromJson(await api.funGetApi('transaction-history'));
-      if (!read.ok) throw new Error(read.error);
-      if (read.value.data !== undefined) {
+      const show = (reply: TranscationHistoryResponse) => {
+        if (reply.data === undefined) return;
         runInAction(() => {
-          this.transactions = read.value;
+          this.transactions = reply;
+          this.isLoading = false;
         });
-      }
+      };
+      const read = await getRows(api, TranscationHistoryRows, 'transaction-history', {}, show);
+      if (!read.ok) throw new Error(read.error);
+      show(read.value);
     } catch (e) {
       console.debug('Error fetching passbook: ' + (e instanceof Error ? e.message : String(e)));
     } finally {

@@ -147,18 +147,19 @@ describe('the list', () => {
   it('shows a card per deposit and, while the next page loads, one spinner row after them', async () => {
     await show();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(() => api.reply('fund-request-get', page(range(1, 10))));
-    expect(screen.getAllByTestId('fund-request-card')).toHaveLength(10);
+    // a screenful: all of a short page
+    await act(() => api.reply('fund-request-get', page(range(1, 6))));
+    expect(screen.getAllByTestId('fund-request-card')).toHaveLength(6);
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await act(async () => {
       atEnd();
       await settle();
     });
     const list = screen.getByTestId('deposit-list');
-    expect(list.children).toHaveLength(11);
+    expect(list.children).toHaveLength(7);
     expect(list.lastElementChild!.getAttribute('data-testid')).toBe('loading-more');
     await act(() => api.reply('fund-request-get', page([])));
-    expect(screen.getByTestId('deposit-list').children).toHaveLength(10);
+    expect(screen.getByTestId('deposit-list').children).toHaveLength(6);
   });
 
   it('an empty history says "No Data Available"', async () => {

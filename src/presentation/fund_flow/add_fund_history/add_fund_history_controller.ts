@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { FundGetModel, type FundGetModelDataData } from '@/infrastructure/model';
+import { FundGetModel, type FundGetModelDataData, FundGetRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { ListScrollController } from './list_scroll_controller';
 
 // sub-pixel scroll offsets: within a pixel of the end counts as the end
@@ -57,7 +57,7 @@ export class AddFundHistoryController extends Controller {
     else this.isLoadingMore = true;
     try {
       const api = await this.client();
-      const read = FundGetModel.fromJson(await api.funGetApi('fund-request-get', { page: String(page) }));
+      const read = await getRows(api, FundGetRows, 'fund-request-get', { page: String(page) });
       if (!read.ok) throw new Error(read.error);
       const reply = read.value;
       runInAction(() => {

@@ -18,6 +18,16 @@ const toneColour = {
 } as const;
 
 /** A little drawn badge: a tick for an accepted deposit, a cross otherwise. */
+// built once: a list shows many cards and every one would otherwise build its own
+const labelStyle = mediumTextStyleExo('var(--muted-text)', dimen14);
+const amountStyle = boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen15 });
+const valueStyles = new Map<string, ReturnType<typeof semiboldTextStyleExo>>();
+const valueStyle = (colour: string) => {
+  let style = valueStyles.get(colour);
+  if (!style) valueStyles.set(colour, (style = semiboldTextStyleExo(colour, { fontSize: dimen14 })));
+  return style;
+};
+
 function StatusIcon({ icon, colour }: { icon: 'failed' | 'done'; colour: string }) {
   return (
     <svg
@@ -56,22 +66,14 @@ export const FundRequestCard = observer(function FundRequestCard({
   statusText?: string;
   paymentCreated?: bigint;
 }) {
-  const label = (key: string) => (
-    <span style={mediumTextStyleExo('var(--muted-text)', dimen14)}>{tr(key) + ':'}</span>
-  );
-  const value = (text: string, colour = 'var(--ink)') => (
-    <span style={semiboldTextStyleExo(colour, { fontSize: dimen14 })}>{text}</span>
-  );
+  const label = (key: string) => <span style={labelStyle}>{tr(key) + ':'}</span>;
+  const value = (text: string, colour = 'var(--ink)') => <span style={valueStyle(colour)}>{text}</span>;
   const computed = depositStatus(status, paymentCreated);
   return (
     <article className="fund-request-card" data-testid="fund-request-card">
       <div className="fund-request-card__header">
-        <span style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen15 })}>
-          {tr('Amount') + ':'}
-        </span>
-        <span style={boldTextStyleExo({ color: 'var(--primary-green)', fontSize: dimen15 })}>
-          {'₹ ' + amount}
-        </span>
+        <span style={amountStyle}>{tr('Amount') + ':'}</span>
+        <span style={amountStyle}>{'₹ ' + amount}</span>
       </div>
       {showPaymentStatus && (
         <div className="fund-request-card__row" data-testid="payment-status">

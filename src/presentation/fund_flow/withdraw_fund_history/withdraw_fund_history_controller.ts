@@ -1,7 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { WithDrawListResponse, type WithDrawListResponseDataList } from '@/infrastructure/model';
+import {
+  WithDrawListResponse,
+  type WithDrawListResponseDataList,
+  WithDrawListRows,
+} from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** The player's withdrawal requests, all in one reply. */
 export class WithdrawFundHistoryController extends Controller {
@@ -28,13 +32,16 @@ export class WithdrawFundHistoryController extends Controller {
     });
     try {
       const api = await this.client();
-      const read = WithDrawListResponse.fromJson(await api.funGetApi('withdraw'));
-      if (!read.ok) throw new Error(read.error);
-      if (read.value.success === true) {
+      const show = (reply: WithDrawListResponse) => {
+        if (reply.success !== true) return;
         runInAction(() => {
-          this.withdrawHistory = read.value;
+          this.withdrawHistory = reply;
+          this.isLoading = false;
         });
-      }
+      };
+      const read = await getRows(api, WithDrawListRows, 'withdraw', {}, show);
+      if (!read.ok) throw new Error(read.error);
+      show(read.value);
     } catch (e) {
       console.debug('Error fetching withdraw history: ' + (e instanceof Error ? e.message : String(e)));
     } finally {

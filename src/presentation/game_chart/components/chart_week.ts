@@ -104,3 +104,17 @@ export function jackpotPanelDay(day: PanelDay) {
     close: joined(day.close1, day.close2, day.close3),
   };
 }
+
+// one style object per colour, shared by every cell of every table
+const colourStyles = new Map<string, { readonly color: string }>();
+
+/** The text colour of a day as a style, the same object for the same colour. */
+export function chartColourStyle(
+  scheme: ChartColourScheme,
+  code: bigint | undefined,
+): { readonly color: string } {
+  const color = chartColour(scheme, code);
+  let style = colourStyles.get(color);
+  if (!style) colourStyles.set(color, (style = { color }));
+  return style;
+}

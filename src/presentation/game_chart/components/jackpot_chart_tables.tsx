@@ -6,7 +6,7 @@ import type {
 import { tr } from '@/infrastructure/local/translate';
 import { ChartDayCell, ChartHeaderRow, ChartWeekRows } from './chart_cells';
 import {
-  chartColour,
+  chartColourStyle,
   chartColumns,
   chartWeekDate,
   dateColumnFlex,
@@ -32,7 +32,7 @@ export const JackpotPanelChartCell = observer(function JackpotPanelChartCell({
   const { jodi, open, close } = jackpotPanelDay(day);
   return (
     <ChartDayCell>
-      <div className="jackpot-panel-day" style={{ color: chartColour('jackpotPanel', day.colour) }}>
+      <div className="jackpot-panel-day" style={chartColourStyle('jackpotPanel', day.colour)}>
         <span className="jackpot-panel-day__jodi">{jodi}</span>
         <span>{open}</span>
         <span>{close}</span>

@@ -9,7 +9,7 @@ import type {
 import { tr } from '@/infrastructure/local/translate';
 import { ChartDayCell, ChartHeaderRow, ChartWeekRows } from './chart_cells';
 import {
-  chartColour,
+  chartColourStyle,
   chartColumns,
   dateColumnFlex,
   mainPanelDay,
@@ -46,7 +46,7 @@ export const ChartResultCell = observer(function ChartResultCell({
 }) {
   return (
     <div className="chart-cell chart-day" role="cell" data-testid="chart-day">
-      <span className="chart-result" style={{ color: chartColour('main', colour) }}>
+      <span className="chart-result" style={chartColourStyle('main', colour)}>
         {result}
       </span>
     </div>
@@ -63,7 +63,7 @@ export const PanelChartCell = observer(function PanelChartCell({
   const { open, jodi, close } = mainPanelDay(day);
   return (
     <ChartDayCell>
-      <div className="panel-day" style={{ color: chartColour('main', day.colour) }}>
+      <div className="panel-day" style={chartColourStyle('main', day.colour)}>
         <span className="panel-day__stack">
           {open.map((d, i) => (
             <span key={i}>{d}</span>

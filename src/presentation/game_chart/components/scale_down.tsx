@@ -20,8 +20,9 @@ export function ScaleDown({ children, className }: { children: ReactNode; classN
           : { scale, height: i.offsetHeight * scale },
       );
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // the observer reports after the browser's own layout; measuring here, in the commit, would
+    // force a layout for every cell a scrolled frame brings in
+    if (typeof ResizeObserver === 'undefined') return measure();
     const ro = new ResizeObserver(measure);
     ro.observe(b);
     ro.observe(i);

@@ -10,7 +10,7 @@ import { tr } from '@/infrastructure/local/translate';
 import { ChartDayCell, ChartHeaderRow, ChartWeekRows } from './chart_cells';
 import { WeekChartPage, type WeekChartState } from './chart_frames';
 import {
-  chartColour,
+  chartColourStyle,
   chartColumns,
   chartWeekDate,
   dateColumnFlex,
@@ -91,7 +91,7 @@ export const StarlineJodiChartTable = observer(function StarlineJodiChartTable({
         <ChartDayCell key={d}>
           <span
             className="chart-result chart-result--upright"
-            style={{ color: chartColour('starline', day?.colour) }}
+            style={chartColourStyle('starline', day?.colour)}
           >
             {day?.result ?? ''}
           </span>
@@ -111,7 +111,7 @@ export const StarlinePanelChartCell = observer(function StarlinePanelChartCell({
   const { digit, panna } = starlinePanelDay(day);
   return (
     <ChartDayCell>
-      <div className="starline-panel-day" style={{ color: chartColour('starline', day.colour) }}>
+      <div className="starline-panel-day" style={chartColourStyle('starline', day.colour)}>
         <span className="starline-panel-day__digit">{digit}</span>
         <span className="starline-panel-day__panna">{panna}</span>
       </div>

@@ -1,4 +1,4 @@
-import { StarlineJodiChartModel, type StarlineJodiChartModelDataList } from '@/infrastructure/model';
+import { StarlineJodiChartRows, type StarlineJodiChartModelDataList } from '@/infrastructure/model';
 import { liveChartDeps, WeekChartController, type ChartDeps } from '../chart_controller';
 
 /** A main market's jodi chart. */
@@ -8,7 +8,7 @@ export class GameJodiChartController extends WeekChartController<StarlineJodiCha
       {
         endpoint: 'game-chart',
         sendsIndex: false,
-        reply: StarlineJodiChartModel,
+        reply: StarlineJodiChartRows,
         errorText: 'Error fetching Jodi Chart: ',
       },
       deps,

@@ -1,4 +1,4 @@
-import { StarlinePanelChartModel, type StarlinePanelChartModelDataList } from '@/infrastructure/model';
+import { StarlinePanelChartRows, type StarlinePanelChartModelDataList } from '@/infrastructure/model';
 import { liveChartDeps, WeekChartController, type ChartDeps } from '../chart_controller';
 
 /** A main market's panel chart. */
@@ -8,7 +8,7 @@ export class GamePanelChartController extends WeekChartController<StarlinePanelC
       {
         endpoint: 'game-panel-chart',
         sendsIndex: false,
-        reply: StarlinePanelChartModel,
+        reply: StarlinePanelChartRows,
         errorText: 'Error fetching Panel Chart: ',
       },
       deps,

@@ -10,6 +10,11 @@ import {
 } from '@/infrastructure/theme/text_styles';
 import '../my_bids.css';
 
+// built once: a list shows many cards and every one would otherwise build its own
+const bazarStyle = boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen15 });
+const labelStyle = mediumTextStyleExo('var(--muted-text)', dimen13);
+const valueStyle = semiboldTextStyleExo('var(--ink)', { fontSize: dimen13 });
+
 const icon = (d: ReactNode) => (
   <svg
     viewBox="0 0 24 24"
@@ -79,18 +84,15 @@ export const AllHistorysComp = observer(function AllHistorysComp({
     <article className="bid-card" data-testid="bid-card">
       <header className="bid-card__header">
         {icons.shop}
-        <span
-          className="bid-card__bazar"
-          style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen15 })}
-        >
+        <span className="bid-card__bazar" style={bazarStyle}>
           {bazar.toUpperCase()}
         </span>
       </header>
       {rows.map(([label, value, ic]) => (
         <div key={label} className="bid-card__row">
           <span className="bid-card__icon">{ic}</span>
-          <span style={mediumTextStyleExo('var(--muted-text)', dimen13)}>{tr(label)}</span>
-          <span className="bid-card__value" style={semiboldTextStyleExo('var(--ink)', { fontSize: dimen13 })}>
+          <span style={labelStyle}>{tr(label)}</span>
+          <span className="bid-card__value" style={valueStyle}>
             {value}
           </span>
         </div>

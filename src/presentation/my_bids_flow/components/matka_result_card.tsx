@@ -8,6 +8,10 @@ import {
 } from '@/infrastructure/theme/text_styles';
 import '../my_bids.css';
 
+// built once: a list shows many cards and every one would otherwise build its own
+const nameStyle = { ...regularTextStyleExo({ fontSize: dimen14 }), height: h(45) };
+const resultStyle = semiboldTextStyleExo('var(--primary-green)', { fontSize: dimen18 });
+
 /** A market's latest result: its name, then the open and close results side by side. */
 export const MatkaResultCard = observer(function MatkaResultCard({
   name,
@@ -20,16 +24,10 @@ export const MatkaResultCard = observer(function MatkaResultCard({
 }) {
   return (
     <article className="result-card" data-testid="result-card">
-      <div
-        className="result-card__name"
-        style={{ ...regularTextStyleExo({ fontSize: dimen14 }), height: h(45) }}
-      >
+      <div className="result-card__name" style={nameStyle}>
         {name}
       </div>
-      <div
-        className="result-card__result"
-        style={semiboldTextStyleExo('var(--primary-green)', { fontSize: dimen18 })}
-      >
+      <div className="result-card__result" style={resultStyle}>
         <span>{openResult}</span>
         <span>{closeResult}</span>
       </div>

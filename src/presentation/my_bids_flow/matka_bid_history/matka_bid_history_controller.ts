@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { BidHistoryModel, type BidHistoryModelDataList } from '@/infrastructure/model';
+import { BidHistoryModel, type BidHistoryModelDataList, BidHistoryRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
 
 export interface MatkaBidHistoryDeps {
@@ -106,13 +106,16 @@ export class MatkaBidHistoryController extends Controller {
     const current = () => seq === this.requestSeq && this.gameType === gameType;
     try {
       const api = await this.deps.client();
-      const read = BidHistoryModel.fromJson(await api.funGetApi('game-history', { game_type: gameType }));
-      if (!read.ok) throw new Error(read.error);
-      if (read.value.success === true && current()) {
+      const show = (reply: BidHistoryModel) => {
+        if (reply.success !== true || !current()) return;
         runInAction(() => {
-          this.history = read.value;
+          this.history = reply;
+          this.isLoading = false;
         });
-      }
+      };
+      const read = await getRows(api, BidHistoryRows, 'game-history', { game_type: gameType }, show);
+      if (!read.ok) throw new Error(read.error);
+      show(read.value);
     } catch (e) {
       console.debug('Error fetching bid history: ' + (e instanceof Error ? e.message : String(e)));
     } finally {

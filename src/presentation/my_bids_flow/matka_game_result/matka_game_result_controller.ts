@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { GameResultModel, type GameResultModelData } from '@/infrastructure/model';
+import { GameResultModel, type GameResultModelData, GameResultRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** The texts of one result card. */
 export interface ResultCardFields {
@@ -52,13 +52,16 @@ export class MatkaGameResultController extends Controller {
     });
     try {
       const api = await this.client();
-      const read = GameResultModel.fromJson(await api.funGetApi('game-winner-result'));
-      if (!read.ok) throw new Error(read.error);
-      if (read.value.success === true) {
+      const show = (reply: GameResultModel) => {
+        if (reply.success !== true) return;
         runInAction(() => {
-          this.results = read.value;
+          this.results = reply;
+          this.isLoading = false;
         });
-      }
+      };
+      const read = await getRows(api, GameResultRows, 'game-winner-result', {}, show);
+      if (!read.ok) throw new Error(read.error);
+      show(read.value);
     } catch (e) {
       console.debug('Error fetching results: ' + (e instanceof Error ? e.message : String(e)));
     } finally {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BazarListResponse, type BazarListResponseDataList } from '@/infrastructure/model';
+import { BazarListResponse, type BazarListResponseDataList, BazarListRows } from '@/infrastructure/model';
 import { Controller } from '@/infrastructure/navigation/registry';
-import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
+import { getRows, tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 
 /** The main market list: every market the back office lists when no kind is asked for. */
 export class SattaMatkaMarketController extends Controller {
@@ -35,11 +35,13 @@ export class SattaMatkaMarketController extends Controller {
       this.isLoading = true;
     });
     try {
-      const body = await (await this.client()).funGetApi('stores', {});
-      const read = BazarListResponse.fromJson(body);
+      const show = (reply: BazarListResponse) => {
+        if (reply.success === true && seq === this.latest) runInAction(() => (this.marketList = reply));
+      };
+      const read = await getRows(await this.client(), BazarListRows, 'stores', {}, show);
       if (!read.ok) this.log('Error: ' + read.error);
       else if (read.value.success !== true) this.log('Error: the market list was refused');
-      else if (seq === this.latest) runInAction(() => (this.marketList = read.value));
+      else show(read.value);
     } catch (e) {
       this.log('Error: ' + (e instanceof Error ? e.name : typeof e));
     } finally {

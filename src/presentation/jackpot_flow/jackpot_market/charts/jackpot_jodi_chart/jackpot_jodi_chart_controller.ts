@@ -1,4 +1,4 @@
-import { StarlineJodiChartModel, type StarlineJodiChartModelDataList } from '@/infrastructure/model';
+import { StarlineJodiChartRows, type StarlineJodiChartModelDataList } from '@/infrastructure/model';
 import {
   liveChartDeps,
   WeekChartController,
@@ -12,7 +12,7 @@ export class JackpotJodiChartController extends WeekChartController<StarlineJodi
       {
         endpoint: 'game-chart',
         sendsIndex: true,
-        reply: StarlineJodiChartModel,
+        reply: StarlineJodiChartRows,
         errorText: 'Error fetching Jackpot jodi chart: ',
       },
       deps,

@@ -1,4 +1,4 @@
-import { StarlinePanelChartModel, type StarlinePanelChartModelDataList } from '@/infrastructure/model';
+import { StarlinePanelChartRows, type StarlinePanelChartModelDataList } from '@/infrastructure/model';
 import {
   liveChartDeps,
   WeekChartController,
@@ -12,7 +12,7 @@ export class JackpotPanelChartController extends WeekChartController<StarlinePan
       {
         endpoint: 'game-panel-chart',
         sendsIndex: true,
-        reply: StarlinePanelChartModel,
+        reply: StarlinePanelChartRows,
         errorText: 'Error fetching Jackpot panel chart: ',
       },
       deps,

@@ -1,4 +1,4 @@
-import { StarlinePanelChartModel, type StarlinePanelChartModelDataList } from '@/infrastructure/model';
+import { StarlinePanelChartRows, type StarlinePanelChartModelDataList } from '@/infrastructure/model';
 import {
   liveChartDeps,
   WeekChartController,
@@ -12,7 +12,7 @@ export class StarlinePanelChartController extends WeekChartController<StarlinePa
       {
         endpoint: 'game-panel-chart',
         sendsIndex: true,
-        reply: StarlinePanelChartModel,
+        reply: StarlinePanelChartRows,
         errorText: 'Error fetching Starline panel chart: ',
       },
       deps,
