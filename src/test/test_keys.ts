@@ -13,6 +13,13 @@ export class TestKeys {
   player = 'token-a';
   nowMs = Date.UTC(2026, 0, 1);
   private made = 0;
+  private lockTail: Promise<unknown> = Promise.resolve();
+  // one lock over every store of the value, as the browser's lock spans every tab
+  private readonly exclusive = <R>(task: () => Promise<R>): Promise<R> => {
+    const run = this.lockTail.then(task, task);
+    this.lockTail = run.catch(() => undefined);
+    return run;
+  };
   readonly store: ConfirmationKeys;
 
   constructor(private readonly over: Partial<ConfirmationKeyDeps> = {}) {
@@ -30,6 +37,7 @@ export class TestKeys {
       digest,
       newKey: () => 'key-' + String(++this.made),
       now: () => this.nowMs,
+      exclusive: this.exclusive,
       ...this.over,
     });
   }

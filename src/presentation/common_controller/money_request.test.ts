@@ -134,6 +134,26 @@ describe('confirmation keys', () => {
     expect(await t.again().keyFor('single-digit', slipA)).toMatch(/^key-/);
   });
 
+  it('two tabs confirming at once over slow storage do not lose either key', async () => {
+    const t = new TestKeys();
+    const slow = new TestKeys({
+      read: async () => {
+        await new Promise((r) => setTimeout(r, 5));
+        return t.stored;
+      },
+      write: async (text) => {
+        await new Promise((r) => setTimeout(r, 5));
+        t.stored = text;
+      },
+    });
+    // both tabs share the one lock of the browser
+    const tabA = slow.again();
+    const tabB = slow.again();
+    const [a, b] = await Promise.all([tabA.keyFor('jodi', slipA), tabB.keyFor('jodi', slipB)]);
+    expect(await slow.again().keyFor('jodi', slipA)).toBe(a);
+    expect(await slow.again().keyFor('jodi', slipB)).toBe(b);
+  });
+
   it('two confirmations at once in one tab do not lose either key', async () => {
     const t = new TestKeys();
     const [a, b] = await Promise.all([t.store.keyFor('jodi', slipA), t.store.keyFor('jodi', slipB)]);

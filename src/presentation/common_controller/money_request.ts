@@ -4,6 +4,7 @@ import type { ReadResult } from '@/infrastructure/model';
 import { UnreadableReply, type FormFields, type StatusReply } from '@/infrastructure/network/dio_client';
 import { JsonNumber } from '@/infrastructure/network/json';
 import { sha256Hex } from '@/infrastructure/platform/digest';
+import { withTabLock } from '@/infrastructure/platform/tab_lock';
 import { newRequestKey } from '@/infrastructure/platform/request_key';
 import { readRequestKeys, saveRequestKeys } from '@/infrastructure/preference/request_key_store';
 import { getToken } from '@/infrastructure/preference/token_store';
@@ -100,6 +101,8 @@ export interface ConfirmationKeyDeps {
   readonly digest: (text: string) => Promise<string>;
   readonly newKey: () => string;
   readonly now: () => number;
+  /** Holds other tabs off the stored value while one step reads, changes and writes it. */
+  readonly exclusive: <R>(task: () => Promise<R>) => Promise<R>;
 }
 
 const liveKeyDeps: ConfirmationKeyDeps = {
@@ -110,6 +113,7 @@ const liveKeyDeps: ConfirmationKeyDeps = {
   digest: async (text) => sha256Hex(text),
   newKey: newRequestKey,
   now: () => Date.now(),
+  exclusive: (task) => withTabLock('request-keys', task),
 };
 
 function parseStored(text: string | undefined): StoredKey[] {
@@ -197,7 +201,8 @@ export class ConfirmationKeys {
         return (changed ?? change([], digest ?? '')).result;
       }
     };
-    const next = this.queue.then(run, run);
+    const locked = () => this.deps.exclusive(run);
+    const next = this.queue.then(locked, locked);
     this.queue = next.catch(() => undefined);
     return next;
   }
