@@ -94,8 +94,7 @@ function fieldText(v: Exclude<FieldValue, null | undefined>): string {
   return String(v);
 }
 
-// the list requests send no personal data and no confirmation key
-function plainForm(fields: FormFields): FormData {
+function formOf(fields: FormFields): FormData {
   const form = new FormData();
   for (const [name, value] of fields)
     if (value !== undefined && value !== null) form.append(name, fieldText(value));
@@ -182,9 +181,7 @@ export class DioClient {
   }
 
   funGetApi(endpoint: string, query: Readonly<Record<string, FieldValue>> = {}): Promise<ReplyBody> {
-    const params: Record<string, string> = {};
-    for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) params[k] = fieldText(v);
-    return this.run(() => this.http.get<ReplyBody>(endpoint, { params }));
+    return this.run(() => this.http.get<ReplyBody>(endpoint, { params: queryParams(query) }));
   }
 
   funPostApi(endpoint: string, fields: FormFields = [], opts: PostOptions = {}): Promise<ReplyBody> {
@@ -201,20 +198,18 @@ export class DioClient {
     fields: FormFields,
     opts: PostOptions,
   ): Promise<AxiosResponse<ReplyBody>> {
-    const form = new FormData();
-    const shown: string[] = [];
-    for (const [name, value] of fields) {
-      if (value === undefined || value === null) continue;
-      const text = fieldText(value);
-      form.append(name, text);
-      if (!isSecretKey(name)) shown.push(`${name}: ${describe(text)}`);
-    }
     // the fields carry personal data (mobile number, UPI id): development builds only
-    if (settings.isDev) console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
+    if (settings.isDev) {
+      const shown: string[] = [];
+      for (const [name, value] of fields)
+        if (value !== undefined && value !== null && !isSecretKey(name))
+          shown.push(`${name}: ${describe(fieldText(value))}`);
+      console.debug('PARAMS: {' + shown.join(', ') + '}\n' + '='.repeat(33));
+    }
     const headers: Record<string, string> = { 'content-type': 'multipart/form-data' };
     const keyHeader = settings.idempotencyHeader;
     if (keyHeader !== '' && opts.requestKey !== undefined) headers[keyHeader] = opts.requestKey;
-    return this.http.post<ReplyBody>(endpoint, form, { headers });
+    return this.http.post<ReplyBody>(endpoint, formOf(fields), { headers });
   }
 
   /**
@@ -240,7 +235,7 @@ export class DioClient {
     onRows?: (partial: T) => void,
   ): Promise<ReadResult<T>> {
     const raw = await this.runRaw(() =>
-      this.http.post(endpoint, plainForm(fields), {
+      this.http.post(endpoint, formOf(fields), {
         headers: { 'content-type': 'multipart/form-data' },
         ...keepRaw,
       }),
