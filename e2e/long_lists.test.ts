@@ -29,6 +29,20 @@ test.beforeEach(async ({ page }) => {
   await reset(page);
 });
 
+/** The 120-field Single Pana form of an open market, signed in. */
+async function openSinglePana(page: Page): Promise<{ form: Locator; inputs: Locator }> {
+  await openSignedIn(page);
+  await home(page)
+    .locator('[data-testid="market-card"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Pana', exact: true }).click();
+  const form = route(page, '/singlePanna');
+  const inputs = form.getByRole('region').getByRole('textbox');
+  await expect(inputs).toHaveCount(120);
+  return { form, inputs };
+}
+
 test('cards: 10,000 markets on home show at once, scroll to the last one and keep their place', async ({
   page,
   consoleLines: _l,
@@ -118,15 +132,7 @@ test('a big bet form: only fields near the view are whole, nothing typed is lost
   page,
   consoleLines: _l,
 }) => {
-  await openSignedIn(page);
-  await home(page)
-    .locator('[data-testid="market-card"][data-market="KALYAN"]')
-    .getByRole('button', { name: 'Play' })
-    .click();
-  await route(page, '/allGames').getByRole('button', { name: 'Single Pana', exact: true }).click();
-  const form = route(page, '/singlePanna');
-  const inputs = form.getByRole('region').getByRole('textbox');
-  await expect(inputs).toHaveCount(120);
+  const { form, inputs } = await openSinglePana(page);
   const whole = form.locator('.game-amount-field');
   expect(await whole.count()).toBeLessThan(60);
 
@@ -205,15 +211,7 @@ test('focus stays: a focused field keeps its place in the page while its group s
   page,
   consoleLines: _l,
 }) => {
-  await openSignedIn(page);
-  await home(page)
-    .locator('[data-testid="market-card"][data-market="KALYAN"]')
-    .getByRole('button', { name: 'Play' })
-    .click();
-  await route(page, '/allGames').getByRole('button', { name: 'Single Pana', exact: true }).click();
-  const form = route(page, '/singlePanna');
-  const inputs = form.getByRole('region').getByRole('textbox');
-  await expect(inputs).toHaveCount(120);
+  const { form, inputs } = await openSinglePana(page);
   const name = (await inputs.first().getAttribute('aria-label'))!;
   const field = form.locator(`.game-amount-field[data-number="${name}"] input`);
   await field.click();

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { startResettingProxy, type ResettingProxy } from './reset_proxy';
-import { control, demo, expect, openSignedIn, requests, reset, route, test as base } from './support';
+import {
+  type Booked,
+  bookedState as state,
+  demo,
+  expect,
+  openSignedIn,
+  requests,
+  reset,
+  route,
+  test as base,
+} from './support';
 
 // The app is opened through a proxy that lets the stand-in book a request and then resets the
 // connection; Chromium then sends the same POST again on its own.
@@ -18,14 +28,6 @@ const test = base.extend<{ network: ResettingProxy }>({
 const KEY_HEADER = 'idempotency-key';
 const unconfirmed = /could not be confirmed\. Look at (My Bids|the fund history) before trying again\./;
 const notice = (page: Page) => page.getByRole('status');
-
-interface Booked {
-  wallets: Record<string, number>;
-  transactions: Record<string, unknown[]>;
-  withdrawals: Record<string, unknown[]>;
-  funds: Record<string, unknown[]>;
-}
-const state = (page: Page) => control<Booked>(page, 'GET', 'state');
 
 async function home(page: Page): Promise<Locator> {
   await openSignedIn(page);

@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { control, demo, expect, fault, openSignedIn, requests, reset, route, test } from './support';
+import {
+  type Booked,
+  bookedState as state,
+  control,
+  demo,
+  expect,
+  fault,
+  openSignedIn,
+  requests,
+  reset,
+  route,
+  test,
+} from './support';
 
 // The stand-in books the request and then answers as a failing layer in front of it would, or
 // loses the reply; the player confirms again the way a careless player does.
@@ -11,13 +23,6 @@ const serverError = 'The server reported an error.';
 const noVerdict = 'The server did not say whether it went through.';
 const notice = (page: Page) => page.getByRole('status');
 
-interface Booked {
-  wallets: Record<string, number>;
-  transactions: Record<string, unknown[]>;
-  withdrawals: Record<string, unknown[]>;
-  funds: Record<string, unknown[]>;
-}
-const state = (page: Page) => control<Booked>(page, 'GET', 'state');
 const betRecords = async (page: Page, mobile: string) =>
   (await state(page)).transactions[mobile]?.length ?? 0;
 // the passbook is seeded: bets booked in the test are the records added to it
@@ -69,6 +74,13 @@ async function told(page: Page, text: string): Promise<void> {
 }
 
 const placed = (page: Page) => expect(route(page, '/allGames')).toBeAttached({ timeout: 8000 });
+
+/** Every sending of the slip carried one key, and the stand-in booked it once. */
+async function bookedOnceUnderOneKey(page: Page, sendings: number): Promise<void> {
+  const keys = await keysSent(page, 'single-digit');
+  expect(keys).toEqual(Array<string | undefined>(sendings).fill(keys[0]));
+  expect(await bets(page)).toBe(1);
+}
 
 test.beforeEach(async ({ page }) => {
   await reset(page);
@@ -187,9 +199,7 @@ for (const [name, status, cause] of [
     await told(page, cause + ' ' + betUnconfirmed);
     await confirmBet(page, s, '70');
     await placed(page);
-    const keys = await keysSent(page, 'single-digit');
-    expect(keys).toEqual([keys[0], keys[0], keys[0]]);
-    expect(await bets(page)).toBe(1);
+    await bookedOnceUnderOneKey(page, 3);
   });
 }
 
@@ -240,9 +250,7 @@ test('a reload during the loader: the same slip sent after it carries the same k
   const again = await singleDigit(page, '70');
   await confirmBet(page, again, '70');
   await placed(page);
-  const keys = await keysSent(page, 'single-digit');
-  expect(keys).toEqual([keys[0], keys[0]]);
-  expect(await bets(page)).toBe(1);
+  await bookedOnceUnderOneKey(page, 2);
 });
 
 test('leaving the screen after "could not be confirmed" and coming back: booked once', async ({
@@ -259,9 +267,7 @@ test('leaving the screen after "could not be confirmed" and coming back: booked 
   const again = await singleDigit(page, '70');
   await confirmBet(page, again, '70');
   await placed(page);
-  const keys = await keysSent(page, 'single-digit');
-  expect(keys).toEqual([keys[0], keys[0]]);
-  expect(await bets(page)).toBe(1);
+  await bookedOnceUnderOneKey(page, 2);
 });
 
 test("a second tab sending the same slip carries the first tab's key", async ({ page, consoleLines: _l }) => {
@@ -276,9 +282,7 @@ test("a second tab sending the same slip carries the first tab's key", async ({ 
   await confirmBet(second, other, '70');
   await placed(second);
   await second.close();
-  const keys = await keysSent(page, 'single-digit');
-  expect(keys).toEqual([keys[0], keys[0]]);
-  expect(await bets(page)).toBe(1);
+  await bookedOnceUnderOneKey(page, 2);
 });
 
 test('the same bet placed again after a success is a new bet with a new key', async ({

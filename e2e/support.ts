@@ -97,6 +97,15 @@ export interface RecordedRequest {
 }
 
 export const reset = (page: Page) => control(page, 'POST', 'reset');
+
+/** What the stand-in has booked: wallets, passbook records, withdrawals and fund requests per player. */
+export interface Booked {
+  wallets: Record<string, number>;
+  transactions: Record<string, unknown[]>;
+  withdrawals: Record<string, unknown[]>;
+  funds: Record<string, unknown[]>;
+}
+export const bookedState = (page: Page) => control<Booked>(page, 'GET', 'state');
 export const requests = (page: Page, endpoint?: string) =>
   control<RecordedRequest[]>(
     page,
