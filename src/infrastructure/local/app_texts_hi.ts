@@ -3,6 +3,15 @@
  * table does not hold. Kept apart so the interface table stays as specified.
  */
 export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
+  // what a field takes, said when it refuses an edit ("{n}" is the figure)
+  ['Digits only', 'केवल अंक'],
+  ['One digit only', 'केवल एक अंक'],
+  ['At most {n} digits', 'अधिकतम {n} अंक'],
+  ['At most {n} characters', 'अधिकतम {n} अक्षर'],
+  ['Letters, digits and _ @ . - only', 'केवल अक्षर, अंक और _ @ . -'],
+  ['Letters and spaces only', 'केवल अक्षर और स्पेस'],
+  ['Letters, digits and spaces only', 'केवल अक्षर, अंक और स्पेस'],
+  ['Not allowed here', 'यहाँ यह मान्य नहीं है'],
   // notices and fallbacks
   ['No reply from the server.', 'सर्वर से कोई जवाब नहीं मिला।'],
   [

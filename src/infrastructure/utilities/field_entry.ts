@@ -1,10 +1,13 @@
 import {
+  useCallback,
   useRef,
   useState,
   type ChangeEvent,
   type CompositionEvent,
+  type DragEvent,
   type FocusEvent,
   type KeyboardEvent,
+  type SyntheticEvent,
 } from 'react';
 
 /** What an edit from `previous` to `next` put in: the part of `next` between what both share. */
@@ -34,37 +37,133 @@ export function indianMobileDigits(text: string): string | undefined {
 }
 
 /**
+ * Why an edit was refused: the translation key of what the field takes, with "{n}" standing for
+ * `count` where the key names a figure ("At most {n} digits").
+ */
+export interface Refusal {
+  readonly hint: string;
+  readonly count?: number;
+}
+
+/** What an edit leaves: the text to keep, or why it was refused (the text then stays as it was). */
+export type EntryOutcome = string | Refusal;
+
+export const isRefusal = (o: EntryOutcome): o is Refusal => typeof o !== 'string';
+
+/** The hint a refusal shows, in the active language; `tr` translates the key. */
+export function refusalText(r: Refusal, tr: (key: string) => string): string {
+  return tr(r.hint).replace('{n}', String(r.count ?? ''));
+}
+
+interface Span {
+  readonly start: number;
+  readonly end: number;
+  readonly direction: 'forward' | 'backward' | 'none';
+}
+
+const spanOf = (el: HTMLInputElement): Span | undefined =>
+  el.selectionStart === null || el.selectionEnd === null
+    ? undefined
+    : { start: el.selectionStart, end: el.selectionEnd, direction: el.selectionDirection ?? 'none' };
+
+/**
  * Binds a filtered input to its text. While a keyboard composes, the box shows the composition and
  * the text stays as it was (rewriting the box would restart the composition); the finished
- * composition then goes through `accept` once, like a paste. `accept` answers the text to keep
- * after an edit from `previous` to `next`; `onText` runs when that differs from `text`.
+ * composition then goes through `accept` once, like a paste. `accept` answers, for an edit from
+ * `previous` to `next`, the text to keep or a `Refusal`; `onText` runs when the kept text differs
+ * from `text`.
+ *
+ * A refused edit changes nothing: a typed key is stopped before it reaches the box, and any other
+ * edit (paste, drop, autofill, a finished composition) is undone with the selection it found.
+ * `refusal` then says why until the next accepted edit or until the field loses focus.
  */
 export function useFieldEntry(
   text: string,
-  accept: (previous: string, next: string) => string,
+  accept: (previous: string, next: string) => EntryOutcome,
   onText: (text: string) => void,
 ) {
   const [composed, setComposed] = useState<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<Refusal | undefined>(undefined);
   const composing = useRef(false);
-  const commit = (next: string) => {
-    const kept = accept(text, next);
-    if (kept !== text) onText(kept);
+  // the selection before the edit under way, and the last one seen (autofill gives no warning)
+  const before = useRef<Span | undefined>(undefined);
+  const seen = useRef<Span | undefined>(undefined);
+  const current = useRef({ text, accept });
+  current.current = { text, accept };
+
+  const refuse = (el: HTMLInputElement, why: Refusal) => {
+    // written here, before React restores the value, so the selection can be put back after it
+    el.value = current.current.text;
+    const span = before.current ?? seen.current;
+    if (span && el.ownerDocument.activeElement === el)
+      el.setSelectionRange(span.start, span.end, span.direction);
+    setRefusal(why);
   };
+  const commit = (el: HTMLInputElement, next: string) => {
+    const kept = accept(text, next);
+    if (isRefusal(kept)) refuse(el, kept);
+    else {
+      // set only when shown: a needless update would re-render the field
+      if (refusal) setRefusal(undefined);
+      if (kept !== text) onText(kept);
+    }
+    before.current = undefined;
+  };
+
+  // A key's text is known before it goes in: a refused one is stopped, so the box never changes.
+  const onBeforeInput = useRef((e: InputEvent) => {
+    const el = e.target as HTMLInputElement;
+    if (composing.current || e.isComposing) return;
+    // by now a drop has moved the caret to where it lands; the selection it found came with the drop
+    if (e.inputType !== 'insertFromDrop' && e.inputType !== 'deleteByDrag') before.current = spanOf(el);
+    if (e.inputType !== 'insertText' || e.data === null || !before.current) return;
+    const { text: previous, accept: judge } = current.current;
+    const { start, end } = before.current;
+    const kept = judge(previous, el.value.slice(0, start) + e.data + el.value.slice(end));
+    if (isRefusal(kept)) {
+      e.preventDefault();
+      before.current = undefined;
+      setRefusal(kept);
+    }
+  }).current;
+  const bound = useRef<HTMLInputElement | null>(null);
+  const ref = useCallback(
+    (el: HTMLInputElement | null) => {
+      bound.current?.removeEventListener('beforeinput', onBeforeInput);
+      bound.current = el;
+      el?.addEventListener('beforeinput', onBeforeInput);
+    },
+    [onBeforeInput],
+  );
+
   return {
-    value: composed ?? text,
-    onCompositionStart: (e: CompositionEvent<HTMLInputElement>) => {
-      composing.current = true;
-      setComposed(e.currentTarget.value);
-    },
-    onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => {
-      composing.current = false;
-      setComposed(undefined);
-      commit(e.currentTarget.value);
-    },
-    onChange: (e: ChangeEvent<HTMLInputElement>) => {
-      if (composing.current || (e.nativeEvent as InputEvent).isComposing) setComposed(e.target.value);
-      // a refused edit changes nothing; React puts the kept text back into the box
-      else commit(e.target.value);
+    ref,
+    refusal,
+    props: {
+      value: composed ?? text,
+      onCompositionStart: (e: CompositionEvent<HTMLInputElement>) => {
+        composing.current = true;
+        before.current = spanOf(e.currentTarget);
+        setComposed(e.currentTarget.value);
+      },
+      onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => {
+        composing.current = false;
+        setComposed(undefined);
+        commit(e.currentTarget, e.currentTarget.value);
+      },
+      onChange: (e: ChangeEvent<HTMLInputElement>) => {
+        if (composing.current || (e.nativeEvent as InputEvent).isComposing) setComposed(e.target.value);
+        else commit(e.target, e.target.value);
+      },
+      onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
+        if (!composing.current) seen.current = spanOf(e.currentTarget);
+      },
+      onDrop: (e: DragEvent<HTMLInputElement>) => {
+        before.current = spanOf(e.currentTarget);
+      },
+      onBlur: () => {
+        if (refusal) setRefusal(undefined);
+      },
     },
   };
 }

@@ -13,7 +13,16 @@ import type { Validator } from '@/infrastructure/services/validation_service';
 import { GradientText } from '@/infrastructure/theme/ornate/gradient_text';
 import { dimen14 } from '@/infrastructure/theme/text_styles';
 import '@/infrastructure/theme/tokens.css';
-import { indianMobileDigits, isWholeEntry, nextField, useFieldEntry } from './field_entry';
+import { EntryHint } from './entry_hint';
+import {
+  indianMobileDigits,
+  isRefusal,
+  isWholeEntry,
+  nextField,
+  refusalText,
+  useFieldEntry,
+  type EntryOutcome,
+} from './field_entry';
 import { FormKey, TextEditingController } from './text_editing_controller';
 import './textfield_with_title.css';
 
@@ -32,24 +41,47 @@ function matchesWhole(text: string, pattern: string): boolean {
   return Array.from(text.matchAll(new RegExp(pattern, 'g')), (m) => m[0]).join('') === text;
 }
 
+const digitsPattern = '^[0-9]*$';
+
+// What each pattern of the forms takes, in a few words.
+const patternHints: Readonly<Record<string, string>> = {
+  [digitsPattern]: 'Digits only',
+  '[\\w@.-]': 'Letters, digits and _ @ . - only',
+  '[a-zA-Z0-9@._-]': 'Letters, digits and _ @ . - only',
+  '^[a-zA-Z ]*$': 'Letters and spaces only',
+  '^[a-zA-Z0-9 ]*$': 'Letters, digits and spaces only',
+};
+
 /**
- * The text a field keeps after an edit from `previous` to `next`. An edit that would hold a
- * character the pattern does not match, or pass the length limit, is refused whole and
- * `previous` kept: a key press is ignored, and a paste, drop, autofill or composed word is never
- * cut or thinned into a different, valid-looking text.
+ * What a field keeps after an edit from `previous` to `next`: `next`, or the ten digits of a whole
+ * Indian mobile number, or a `Refusal`. An edit that would hold a character the pattern does not
+ * match, or pass the length limit, is refused whole: a key press is ignored, and a paste, drop,
+ * autofill or composed word is never cut or thinned into a different, valid-looking text. A
+ * refused character is named before a passed length.
  */
-export function applyInputFilters(
+export function filterEntry(
   previous: string,
   next: string,
   { maxLength, allowedPattern, mobileNumber }: InputFilters,
-) {
+): EntryOutcome {
   if (mobileNumber && isWholeEntry(previous, next)) {
     const digits = indianMobileDigits(next);
     if (digits !== undefined) return digits;
   }
-  if (maxLength !== undefined && [...next].length > maxLength) return previous;
-  if (allowedPattern && !matchesWhole(next, allowedPattern)) return previous;
+  if (allowedPattern && !matchesWhole(next, allowedPattern))
+    return { hint: patternHints[allowedPattern] ?? 'Not allowed here' };
+  if (maxLength !== undefined && [...next].length > maxLength)
+    return {
+      hint: allowedPattern === digitsPattern ? 'At most {n} digits' : 'At most {n} characters',
+      count: maxLength,
+    };
   return next;
+}
+
+/** The text a field keeps after an edit from `previous` to `next`: see `filterEntry`. */
+export function applyInputFilters(previous: string, next: string, filters: InputFilters): string {
+  const kept = filterEntry(previous, next, filters);
+  return isRefusal(kept) ? previous : kept;
 }
 
 export type FieldIcon = 'lock' | 'phone' | 'person' | 'bank' | 'key' | 'qr' | 'rupee' | 'pencil';
@@ -194,7 +226,7 @@ export const CustomTextFeild = observer(function CustomTextFeild({
 }: CustomTextFeildProps) {
   const entry = useFieldEntry(
     controller.text,
-    (previous, next) => applyInputFilters(previous, next, { maxLength, allowedPattern, mobileNumber }),
+    (previous, next) => filterEntry(previous, next, { maxLength, allowedPattern, mobileNumber }),
     (text) => {
       controller.setText(text);
       onChanged?.(text);
@@ -216,7 +248,9 @@ export const CustomTextFeild = observer(function CustomTextFeild({
   );
 
   const message = errorText ?? fieldError;
-  const showError = message !== undefined && message !== '';
+  // a refusal's hint takes the error line's place while it shows
+  const refusalLine = entry.refusal && refusalText(entry.refusal, tr);
+  const showError = message !== undefined && message !== '' && !refusalLine;
 
   return (
     <div className="text-field">
@@ -229,7 +263,8 @@ export const CustomTextFeild = observer(function CustomTextFeild({
           autoCapitalize={keyboardKind === 'text' ? undefined : 'off'}
           enterKeyHint="next"
           placeholder={tr(hint)}
-          {...entry}
+          ref={entry.ref}
+          {...entry.props}
           aria-labelledby={labelledBy}
           aria-invalid={showError || undefined}
           aria-describedby={showError ? errorId : undefined}
@@ -242,6 +277,7 @@ export const CustomTextFeild = observer(function CustomTextFeild({
           {tr(message)}
         </div>
       )}
+      <EntryHint className="text-field__hint" text={refusalLine} />
     </div>
   );
 });

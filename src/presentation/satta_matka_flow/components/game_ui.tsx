@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import {
   createContext,
+  useCallback,
   useContext,
   useId,
   useState,
@@ -19,7 +20,13 @@ import {
   dimen15,
   extraBoldTextStyleExo,
 } from '@/infrastructure/theme/text_styles';
-import { useEnterKey, useFieldEntry } from '@/infrastructure/utilities/field_entry';
+import { EntryHint } from '@/infrastructure/utilities/entry_hint';
+import {
+  refusalText,
+  useEnterKey,
+  useFieldEntry,
+  type Refusal,
+} from '@/infrastructure/utilities/field_entry';
 import type { TextEditingController } from '@/infrastructure/utilities/text_editing_controller';
 import { digitsOnly } from './digit_input';
 import './game_ui.css';
@@ -130,6 +137,14 @@ export interface GameInputBoxProps {
   onBlur?: () => void;
 }
 
+/** Says why a bet field refused an edit. */
+function digitsRefusal(next: string, maxLength: number): Refusal | undefined {
+  if (!/^[0-9]*$/.test(next)) return { hint: 'Digits only' };
+  if (next.length > maxLength)
+    return maxLength === 1 ? { hint: 'One digit only' } : { hint: 'At most {n} digits', count: maxLength };
+  return undefined;
+}
+
 /** The bare digits-only text input of the bet forms, on the numeric keypad. */
 export const DigitsInput = observer(function DigitsInput({
   buffer,
@@ -142,20 +157,35 @@ export const DigitsInput = observer(function DigitsInput({
   onBlur,
   className,
   style,
-}: GameInputBoxProps & { className?: string; style?: CSSProperties }) {
+  showsRefusal = true,
+}: GameInputBoxProps & {
+  className?: string;
+  style?: CSSProperties;
+  /** False for an unseen stand-in, which has no room to say anything. */
+  showsRefusal?: boolean;
+}) {
   const rowLabel = useContext(RowLabelId);
   const entry = useFieldEntry(
     buffer.text,
-    (previous, next) => digitsOnly(next, maxLength, previous),
+    (previous, next) => digitsRefusal(next, maxLength) ?? digitsOnly(next, maxLength, previous),
     (text) => {
       buffer.setText(text);
       onChanged?.(text);
     },
   );
   const enterKey = useEnterKey();
-  return (
+  const bindRef = entry.ref;
+  const ref = useCallback(
+    (el: HTMLInputElement | null) => {
+      bindRef(el);
+      if (typeof focusHandle === 'function') focusHandle(el);
+      else if (focusHandle) focusHandle.current = el;
+    },
+    [bindRef, focusHandle],
+  );
+  const input = (
     <input
-      ref={focusHandle}
+      ref={ref}
       className={className}
       style={style}
       type="text"
@@ -165,15 +195,25 @@ export const DigitsInput = observer(function DigitsInput({
       placeholder={tr(hint)}
       aria-label={label ?? (rowLabel ? undefined : tr(hint))}
       aria-labelledby={label ? undefined : rowLabel}
-      {...entry}
+      {...entry.props}
       enterKeyHint={enterKey.enterKeyHint}
       onKeyDown={enterKey.onKeyDown}
       onFocus={(e) => {
         enterKey.onFocus(e);
         onFocus?.();
       }}
-      onBlur={onBlur}
+      onBlur={() => {
+        entry.props.onBlur();
+        onBlur?.();
+      }}
     />
+  );
+  if (!showsRefusal) return input;
+  return (
+    <>
+      {input}
+      <EntryHint className="game-entry-hint" text={entry.refusal && refusalText(entry.refusal, tr)} />
+    </>
   );
 });
 

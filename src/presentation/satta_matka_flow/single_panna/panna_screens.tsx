@@ -59,6 +59,7 @@ export function PannaAmountsBody({ c }: { c: PannaAmountsController }) {
         onFocus={() => (focused.current = p)}
         onBlur={() => (focused.current = focused.current === p ? null : focused.current)}
         className="game-amount-field__input game-amount-field__stand-in"
+        showsRefusal={false}
       />
     ));
   const shape = (g: PannaGroup, body: ReactNode) =>
