@@ -7,7 +7,6 @@ import {
   type DragEvent,
   type FocusEvent,
   type KeyboardEvent,
-  type SyntheticEvent,
 } from 'react';
 
 /** What an edit from `previous` to `next` put in: the part of `next` between what both share. */
@@ -85,29 +84,35 @@ export function useFieldEntry(
   const [composed, setComposed] = useState<string | undefined>(undefined);
   const [refusal, setRefusal] = useState<Refusal | undefined>(undefined);
   const composing = useRef(false);
-  // the selection before the edit under way, and the last one seen (autofill gives no warning)
+  // the selection before the edit under way (its input event follows in the same task), before a
+  // composition, and the last one seen (autofill gives no warning)
   const before = useRef<Span | undefined>(undefined);
+  const composedFrom = useRef<Span | undefined>(undefined);
   const seen = useRef<Span | undefined>(undefined);
+  const remember = useRef((span: Span | undefined) => {
+    before.current = span;
+    setTimeout(() => {
+      if (before.current === span) before.current = undefined;
+    });
+  }).current;
   const current = useRef({ text, accept });
   current.current = { text, accept };
 
-  const refuse = (el: HTMLInputElement, why: Refusal) => {
+  const refuse = (el: HTMLInputElement, why: Refusal, span: Span | undefined) => {
     // written here, before React restores the value, so the selection can be put back after it
     el.value = current.current.text;
-    const span = before.current ?? seen.current;
     if (span && el.ownerDocument.activeElement === el)
       el.setSelectionRange(span.start, span.end, span.direction);
     setRefusal(why);
   };
-  const commit = (el: HTMLInputElement, next: string) => {
+  const commit = (el: HTMLInputElement, next: string, from: Span | undefined) => {
     const kept = accept(text, next);
-    if (isRefusal(kept)) refuse(el, kept);
+    if (isRefusal(kept)) refuse(el, kept, from);
     else {
       // set only when shown: a needless update would re-render the field
       if (refusal) setRefusal(undefined);
       if (kept !== text) onText(kept);
     }
-    before.current = undefined;
   };
 
   // A key's text is known before it goes in: a refused one is stopped, so the box never changes.
@@ -115,25 +120,29 @@ export function useFieldEntry(
     const el = e.target as HTMLInputElement;
     if (composing.current || e.isComposing) return;
     // by now a drop has moved the caret to where it lands; the selection it found came with the drop
-    if (e.inputType !== 'insertFromDrop' && e.inputType !== 'deleteByDrag') before.current = spanOf(el);
-    if (e.inputType !== 'insertText' || e.data === null || !before.current) return;
+    if (e.inputType !== 'insertFromDrop' && e.inputType !== 'deleteByDrag') remember(spanOf(el));
+    const span = before.current;
+    if (e.inputType !== 'insertText' || e.data === null || !span) return;
     const { text: previous, accept: judge } = current.current;
-    const { start, end } = before.current;
-    const kept = judge(previous, el.value.slice(0, start) + e.data + el.value.slice(end));
+    const kept = judge(previous, el.value.slice(0, span.start) + e.data + el.value.slice(span.end));
     if (isRefusal(kept)) {
       e.preventDefault();
-      before.current = undefined;
       setRefusal(kept);
     }
+  }).current;
+  const onSelection = useRef((e: Event) => {
+    if (!composing.current) seen.current = spanOf(e.target as HTMLInputElement);
   }).current;
   const bound = useRef<HTMLInputElement | null>(null);
   const ref = useCallback(
     (el: HTMLInputElement | null) => {
       bound.current?.removeEventListener('beforeinput', onBeforeInput);
+      bound.current?.removeEventListener('selectionchange', onSelection);
       bound.current = el;
       el?.addEventListener('beforeinput', onBeforeInput);
+      el?.addEventListener('selectionchange', onSelection);
     },
-    [onBeforeInput],
+    [onBeforeInput, onSelection],
   );
 
   return {
@@ -143,24 +152,19 @@ export function useFieldEntry(
       value: composed ?? text,
       onCompositionStart: (e: CompositionEvent<HTMLInputElement>) => {
         composing.current = true;
-        before.current = spanOf(e.currentTarget);
+        composedFrom.current = spanOf(e.currentTarget);
         setComposed(e.currentTarget.value);
       },
       onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => {
         composing.current = false;
         setComposed(undefined);
-        commit(e.currentTarget, e.currentTarget.value);
+        commit(e.currentTarget, e.currentTarget.value, composedFrom.current);
       },
       onChange: (e: ChangeEvent<HTMLInputElement>) => {
         if (composing.current || (e.nativeEvent as InputEvent).isComposing) setComposed(e.target.value);
-        else commit(e.target, e.target.value);
+        else commit(e.target, e.target.value, before.current ?? seen.current);
       },
-      onSelect: (e: SyntheticEvent<HTMLInputElement>) => {
-        if (!composing.current) seen.current = spanOf(e.currentTarget);
-      },
-      onDrop: (e: DragEvent<HTMLInputElement>) => {
-        before.current = spanOf(e.currentTarget);
-      },
+      onDrop: (e: DragEvent<HTMLInputElement>) => remember(spanOf(e.currentTarget)),
       onBlur: () => {
         if (refusal) setRefusal(undefined);
       },
