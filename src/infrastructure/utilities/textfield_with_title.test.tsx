@@ -8,6 +8,7 @@ import {
   FormScope,
   TextfieldWithTitle,
   applyInputFilters,
+  filterEntry,
   iconFor,
   type TextfieldWithTitleProps,
 } from './textfield_with_title';
@@ -70,6 +71,53 @@ describe('applyInputFilters', () => {
       expect(applyInputFilters(previous, next, { maxLength: 10, allowedPattern, mobileNumber: true })).toBe(
         kept,
       );
+  });
+});
+
+describe('filterEntry', () => {
+  it.each([
+    // previous, new, filters, what the refusal says
+    ['', '12a', { allowedPattern: '^[0-9]*$' }, { hint: 'Digits only' }],
+    ['ravi', 'ravi k', { allowedPattern: '[\\w@.-]' }, { hint: 'Letters, digits and _ @ . - only' }],
+    ['', 'a b!', { allowedPattern: '[a-zA-Z0-9@._-]' }, { hint: 'Letters, digits and _ @ . - only' }],
+    ['Ravi', 'Ravi1', { allowedPattern: '^[a-zA-Z ]*$' }, { hint: 'Letters and spaces only' }],
+    ['SBIN', 'SBIN-', { allowedPattern: '^[a-zA-Z0-9 ]*$' }, { hint: 'Letters, digits and spaces only' }],
+    ['', 'price $5', { allowedPattern: '[a-z ]|\\$' }, { hint: 'Not allowed here' }],
+    [
+      '123456',
+      '1234567',
+      { maxLength: 6, allowedPattern: '^[0-9]*$' },
+      { hint: 'At most {n} digits', count: 6 },
+    ],
+    [
+      '98765abcde',
+      '98765abcdef',
+      { maxLength: 10, allowedPattern: '[\\w@.-]' },
+      { hint: 'At most {n} characters', count: 10 },
+    ],
+    // a refused character is named before a passed length
+    [
+      '',
+      '+1 98765 43210',
+      { maxLength: 10, allowedPattern: '^[0-9]*$', mobileNumber: true },
+      { hint: 'Digits only' },
+    ],
+    [
+      '',
+      '919876543210',
+      { maxLength: 10, allowedPattern: '^[0-9]*$', mobileNumber: true },
+      { hint: 'At most {n} digits', count: 10 },
+    ],
+  ])('from %j, %j with %j is refused: %j', (previous, next, filters, refusal) => {
+    expect(filterEntry(previous, next, filters)).toEqual(refusal);
+  });
+
+  it.each([
+    ['', '+91 98765 43210', { maxLength: 10, allowedPattern: '^[0-9]*$', mobileNumber: true }, '9876543210'],
+    ['ravi', 'ravi_k', { allowedPattern: '[\\w@.-]' }, 'ravi_k'],
+    ['12', '1', { maxLength: 6, allowedPattern: '^[0-9]*$' }, '1'],
+  ])('from %j, %j with %j keeps %j', (previous, next, filters, kept) => {
+    expect(filterEntry(previous, next, filters)).toBe(kept);
   });
 });
 
@@ -193,6 +241,73 @@ describe('TextfieldWithTitle input filters', () => {
     act(() => controller.setText('500'));
     expect(input.value).toBe('500');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextfieldWithTitle refusals', () => {
+  const hintLine = () => document.querySelector('[aria-live="polite"]')!;
+
+  it('leaves the caret where it was and says why in the error line, until the next accepted edit', async () => {
+    const { controller, formKey, input } = renderField({
+      controller: new TextEditingController('9876'),
+      validator: ValidationService.validateNumber,
+      allowedPattern: '^[0-9]*$',
+      maxLength: 10,
+    });
+    act(() => {
+      formKey.validate();
+    });
+    expect(errorLine()).toBe('Please Enter Valid Mobile Number');
+    input.focus();
+    input.setSelectionRange(2, 2);
+    await userEvent.keyboard('x');
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['9876', 2, 2]);
+    expect(hintLine().textContent).toBe('Digits only');
+    expect(errorLine()).toBeNull();
+    expect(document.activeElement).toBe(input);
+    await userEvent.keyboard('5');
+    expect([controller.text, input.selectionStart]).toEqual(['98576', 3]);
+    expect(hintLine().textContent).toBe('');
+    expect(errorLine()).toBe('Please Enter Valid Mobile Number');
+  });
+
+  it('puts a refused paste back with its selection, and the hint goes when the field is left', async () => {
+    const { input } = renderField({
+      controller: new TextEditingController('123456'),
+      allowedPattern: '^[0-9]*$',
+      maxLength: 6,
+    });
+    input.focus();
+    input.setSelectionRange(1, 3);
+    await userEvent.paste('99 1');
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['123456', 1, 3]);
+    expect(hintLine().textContent).toBe('Digits only');
+    await userEvent.paste('9999');
+    expect(hintLine().textContent).toBe('At most 6 digits');
+    act(() => input.blur());
+    expect(hintLine().textContent).toBe('');
+  });
+
+  it('puts a refused composition back where it started', () => {
+    const { controller, input } = renderField({
+      controller: new TextEditingController('150'),
+      allowedPattern: '^[0-9]*$',
+    });
+    input.focus();
+    input.setSelectionRange(1, 1);
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: '1,50' } });
+    fireEvent.compositionEnd(input);
+    expect([controller.text, input.value, input.selectionStart]).toEqual(['150', '150', 1]);
+    expect(hintLine().textContent).toBe('Digits only');
+  });
+
+  it('translates the hint and fills in its figure', async () => {
+    vi.mocked(tr).mockImplementation((s) => `hi:${s}`);
+    const { input } = renderField({ controller: new TextEditingController('12'), maxLength: 2 });
+    input.focus();
+    await userEvent.keyboard('3');
+    expect(hintLine().textContent).toBe('hi:At most 2 characters');
   });
 });
 

@@ -116,6 +116,41 @@ describe('GameInputBox', () => {
   });
 });
 
+describe('a bet field that refuses an edit', () => {
+  it.each<[start: string, max: number, at: number, key: string, hint: string]>([
+    ['150', 10, 1, ',', '«Digits only»'],
+    ['1234567890', 10, 5, '1', '«At most 10 digits»'],
+    ['42', 2, 1, '7', '«At most 2 digits»'],
+    ['4', 1, 1, '7', '«One digit only»'],
+  ])(
+    'from %j (at most %i), a key at %i of %j keeps text and caret and says %s',
+    async (start, max, at, key, hint) => {
+      const buffer = new TextEditingController(start);
+      render(<GameInputBox buffer={buffer} hint="Enter Points" maxLength={max} />);
+      const input = screen.getByPlaceholderText<HTMLInputElement>('«Enter Points»');
+      const line = input.parentElement!.querySelector('[aria-live="polite"]')!;
+      expect(line.textContent).toBe('');
+      input.focus();
+      input.setSelectionRange(at, at);
+      await userEvent.keyboard(key);
+      expect([input.value, input.selectionStart, input.selectionEnd]).toEqual([start, at, at]);
+      expect(line.textContent).toBe(hint);
+      await userEvent.keyboard('{Backspace}');
+      expect(line.textContent).toBe('');
+    },
+  );
+
+  it('drops its hint when the field is left', async () => {
+    render(<GameInputBox buffer={new TextEditingController()} hint="Enter Points" maxLength={10} />);
+    const input = screen.getByPlaceholderText('«Enter Points»');
+    input.focus();
+    await userEvent.keyboard('-');
+    expect(input.parentElement!.textContent).toContain('«Digits only»');
+    act(() => input.blur());
+    expect(input.parentElement!.textContent).not.toContain('«Digits only»');
+  });
+});
+
 describe('bet field names', () => {
   const buffer = () => new TextEditingController();
   it.each<[string, () => ReactElement, string]>([
