@@ -59,7 +59,11 @@ describe('the tap guard', () => {
     const focused = tap(tile, 1000 + gap);
     expect(acted).toEqual(expected);
     expect(focused).toBe(expected.length === 2);
-    expect(nav.stack.map((e) => e.name)).toEqual(['/home', '/allGames', ...(gap >= 300 ? ['/doublePanna'] : [])]);
+    expect(nav.stack.map((e) => e.name)).toEqual([
+      '/home',
+      '/allGames',
+      ...(gap >= 300 ? ['/doublePanna'] : []),
+    ]);
   });
 
   it('an overlay counts as opened; a third tap still inside the window is dropped too, one after it acts', () => {
