@@ -144,12 +144,13 @@ const lastGap = (page: Page) =>
     return p[p.length - 1]! - p[p.length - 2]!;
   });
 
-/** Two quick taps at the centre of `target`, the second `gap` ms after the first. */
-async function doubleTap(page: Page, target: Locator, gap: number) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // the first tap must not itself be the second half of the tap that showed this screen
+/** Two quick taps on `target` (at fractions `fx`, `fy` of its box), the second `gap` ms after the first. */
+async function doubleTap(page: Page, target: Locator, gap: number, [fx, fy]: readonly [number, number]) {
+  // the first tap must not itself be the second half of the tap that showed this screen (and the
+  // drawer has slid in by then)
   await page.waitForTimeout(350);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width * fx, box.y + box.height * fy);
   await page.mouse.down();
   await page.mouse.up();
   // the press of the next tap leaves a few ms after the timer
@@ -161,10 +162,12 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
   expect(seen).toBeLessThan(300);
 }
 
-const doubleTaps: [string, (page: Page) => Promise<Locator>, string[]][] = [
+// what to tap, where across it, the stack after; each second tap lands on a control of the new screen
+const doubleTaps: [string, (page: Page) => Promise<Locator>, [number, number], string[]][] = [
   [
     'a market card',
     async (page) => card(page, 'KALYAN').getByTestId('market-result'),
+    [0.5, 0.5],
     ['/home', '/allGames'],
   ],
   [
@@ -173,6 +176,8 @@ const doubleTaps: [string, (page: Page) => Promise<Locator>, string[]][] = [
       await card(page, 'KALYAN').getByRole('button', { name: 'Play' }).click();
       return route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true });
     },
+    // over an amount field of the bet screen
+    [0.3, 0.3],
     ['/home', '/allGames', '/singleDigit'],
   ],
   [
@@ -181,34 +186,39 @@ const doubleTaps: [string, (page: Page) => Promise<Locator>, string[]][] = [
       await home(page).getByRole('button', { name: 'Menu' }).click();
       return page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Game Rate' });
     },
+    [0.5, 0.5],
     ['/home', '/gameRate'],
   ],
   [
     'a bottom bar item',
     async (page) =>
       home(page).getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Funds' }),
+    [0.5, 0.5],
     ['/home', '/fund'],
   ],
   [
     'a quick action',
     async (page) => home(page).getByRole('button', { name: 'Withdraw' }),
+    [0.5, 0.5],
     ['/home', '/withdrawFund'],
   ],
 ];
 
-for (const [name, open, after] of doubleTaps) {
+for (const [name, open, fx, after] of doubleTaps) {
   for (const gap of [60, 150, 280]) {
     test(`a double tap ${gap} ms apart on ${name} opens one screen`, async ({ page, consoleLines: _l }) => {
       await recordPresses(page);
       await openHome(page);
       const target = await open(page);
       await expect(target).toBeVisible();
-      await doubleTap(page, target, gap);
+      await doubleTap(page, target, gap, fx);
       const shown = after[after.length - 1]!;
       await expect(route(page, shown)).toBeAttached();
       await page.waitForTimeout(400);
       expect(await stackNames(page)).toEqual(after);
       await expect(overlays(page)).toHaveCount(0);
+      // nor did the second tap press or focus anything there
+      expect(await route(page, shown).evaluate((s) => s.contains(document.activeElement))).toBe(false);
       // a single tap on the new screen acts as ever
       if (shown === '/fund') {
         await route(page, shown).getByRole('button', { name: 'Menu' }).click();
@@ -227,6 +237,9 @@ test('the back arrow right after the tap that opened its screen still goes back'
 }) => {
   await recordPresses(page);
   await openHome(page);
+  // the menu's module in memory already, so its screen shows at once
+  await card(page, 'KALYAN').getByRole('button', { name: 'Play' }).click();
+  await route(page, '/allGames').getByRole('button', { name: 'Back' }).click();
   const result = (await card(page, 'KALYAN').getByTestId('market-result').boundingBox())!;
   await page.waitForTimeout(350);
   await page.mouse.click(result.x + result.width / 2, result.y + result.height / 2);
