@@ -264,7 +264,7 @@ test('every text of a card takes the card tap; only the info icon opens the link
   }
   expect(await launched(page)).toEqual([]);
 
-  // the info icon itself, and the free space above it and after it on the name line
+  // the info icon itself and the free space just above it; the far rest of the name line plays
   await card(page, 'KB').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const info = card(page, 'KB').getByRole('button', { name: 'Market info' });
   const icon = (await info.locator('svg').boundingBox())!;
@@ -272,12 +272,14 @@ test('every text of a card takes the card tap; only the info icon opens the link
   const points: [number, number][] = [
     [icon.x + icon.width / 2, icon.y + icon.height / 2],
     [icon.x + icon.width / 2, line.y - 8],
-    [line.x + line.width - 4, icon.y + icon.height / 2],
   ];
   for (const [x, y] of points) await page.mouse.click(x, y);
-  expect(await launched(page)).toEqual([link(4), link(4), link(4)]);
+  expect(await launched(page)).toEqual([link(4), link(4)]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(home(page)).toBeAttached();
+  await page.mouse.click(line.x + line.width - 4, icon.y + icon.height / 2);
+  await expect(route(page, '/allGames')).toBeAttached();
+  expect(await launched(page)).toEqual([link(4), link(4)]);
 });
 
 test('support links: a number gives a call or chat only with 10 to 15 digits and no line break', async ({

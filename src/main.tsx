@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { installBackHandling } from '@/infrastructure/navigation/back_button';
+import { installTapGuard } from '@/infrastructure/navigation/tap_guard';
 import { AppPages, pageLoaders } from './app_pages';
 import { bootSplashReady } from './boot_splash';
 import { MyApp } from './my_app';
@@ -13,6 +14,7 @@ import './main.css';
 async function main(): Promise<void> {
   navigator.knownRoutes = new Set(AppPages.pageList.map((p) => p.name));
   installBackHandling();
+  installTapGuard();
   // index.html already shows the splash screen: the app replaces it in its first frame, with the same screen
   const splashReady = bootSplashReady(pageLoaders);
   await startUp(

@@ -83,3 +83,29 @@ describe('AppTranslations', () => {
     expect(changed).toEqual([]);
   });
 });
+
+describe('the chain of tables a language reads', () => {
+  beforeAll(() => AppTranslations.load(hindiLocale));
+
+  it('is built once per language and kept across switches; lookups follow the switch', () => {
+    const hindi = AppTranslations.chain(hindiLocale);
+    const english = AppTranslations.chain(englishLocale);
+    expect([hindi, english]).toEqual([['hi_IN', 'en_US'], ['en_US']]);
+    const seen: [string, string][] = [];
+    for (const locale of [hindiLocale, englishLocale, hindiLocale, englishLocale, hindiLocale]) {
+      seen.push([AppTranslations.translate('Submit', locale), AppTranslations.translate('app_name', locale)]);
+      expect(AppTranslations.chain(locale)).toBe(locale === hindiLocale ? hindi : english);
+    }
+    expect(seen).toEqual([
+      ['सबमिट करें', 'Orbanta'],
+      ['Submit', 'Orbanta'],
+      ['सबमिट करें', 'Orbanta'],
+      ['Submit', 'Orbanta'],
+      ['सबमिट करें', 'Orbanta'],
+    ]);
+    // the same codes in another object read the same chain; another country its own
+    expect(AppTranslations.chain({ languageCode: 'hi', countryCode: 'IN' })).toBe(hindi);
+    expect(AppTranslations.chain(hindiElsewhere)).toEqual(['hi_XX', 'hi_IN', 'en_US']);
+    expect(AppTranslations.chain(hindiLocale)).toBe(hindi);
+  });
+});

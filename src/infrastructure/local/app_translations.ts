@@ -35,6 +35,29 @@ function fallbackChain(name: string): string[] {
   );
 }
 
+// Every text on screen is looked up on every render: the chain is built once per language, and its
+// tables are kept once all of them are in memory (they never change afterwards).
+interface Chain {
+  readonly names: readonly string[];
+  tables: readonly Table[] | undefined;
+}
+const chains = new Map<string, Chain>();
+let lastLocale: AppLocale | undefined;
+let lastChain: Chain | undefined;
+
+function chainOf(locale: AppLocale): Chain {
+  if (locale === lastLocale && lastChain) return lastChain;
+  const name = localeName(locale);
+  let chain = chains.get(name);
+  if (!chain) {
+    chain = { names: Object.freeze([name, ...fallbackChain(name)]), tables: undefined };
+    chains.set(name, chain);
+  }
+  lastLocale = locale;
+  lastChain = chain;
+  return chain;
+}
+
 // Tables in memory. Observable, so a translated screen re-renders when its table arrives.
 const loaded = observable.map<string, Table>([[fallbackName, enLang]], { deep: false });
 const loading = new Map<string, Promise<void>>();
@@ -60,8 +83,12 @@ export const AppTranslations = {
 
   /** Loads the tables `locale` reads (its own and its fallbacks); rejects when one cannot be loaded. */
   async load(locale: AppLocale): Promise<void> {
-    const name = localeName(locale);
-    await Promise.all([name, ...fallbackChain(name)].map(loadTable));
+    await Promise.all(chainOf(locale).names.map(loadTable));
+  },
+
+  /** Names of the tables `locale` reads, in order: its own, then its fallbacks. */
+  chain(locale: AppLocale): readonly string[] {
+    return chainOf(locale).names;
   },
 
   /**
@@ -69,9 +96,16 @@ export const AppTranslations = {
    * key. Keys are compared exactly; a table not loaded yet is skipped.
    */
   translate(key: string, locale: AppLocale): string {
-    const name = localeName(locale);
-    for (const n of [name, ...fallbackChain(name)]) {
-      const text = loaded.get(n)?.get(key);
+    const chain = chainOf(locale);
+    let tables = chain.tables;
+    if (!tables) {
+      // read through the observable map, so a reader updates when a missing table arrives
+      const present = chain.names.filter((n) => Object.hasOwn(keys, n)).map((n) => loaded.get(n));
+      tables = present.filter((t): t is Table => t !== undefined);
+      if (tables.length === present.length) chain.tables = tables;
+    }
+    for (const table of tables) {
+      const text = table.get(key);
       if (text !== undefined) return text;
     }
     return key;

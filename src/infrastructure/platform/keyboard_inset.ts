@@ -4,6 +4,20 @@ export interface KeyboardInsetSource {
   observe(listener: (bottomInset: number) => void): () => void;
 }
 
+/**
+ * The keyboard's cover of the window's bottom, from the visual viewport. A pinch zoom shrinks the
+ * visual viewport too, by its scale and with no keyboard: measured on screen (height times scale) it
+ * still fills the window, and panning the zoomed page is no cover either.
+ */
+export function keyboardInset(
+  windowHeight: number,
+  vv: Pick<VisualViewport, 'height' | 'offsetTop' | 'scale'>,
+): number {
+  const zoomed = Math.abs(vv.scale - 1) > 0.001;
+  const shown = zoomed ? vv.height * vv.scale : vv.height + vv.offsetTop;
+  return Math.max(0, Math.round(windowHeight - shown));
+}
+
 /** The visual viewport: the part of the layout the keyboard does not cover. */
 export const windowKeyboardInset: KeyboardInsetSource = {
   observe(listener) {
@@ -12,7 +26,7 @@ export const windowKeyboardInset: KeyboardInsetSource = {
       listener(0);
       return () => undefined;
     }
-    const update = () => listener(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    const update = () => listener(keyboardInset(window.innerHeight, vv));
     update();
     vv.addEventListener('resize', update);
     return () => vv.removeEventListener('resize', update);

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type RouteArgs } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
+import { passesTapGuard } from '@/infrastructure/navigation/tap_guard';
 import { h, r, w } from '@/infrastructure/theme/scale';
 import {
   boldTextStyleExo,
@@ -83,6 +84,7 @@ export const SquareBackButton = observer(function SquareBackButton({ onTap }: { 
       style={{ width: r(44), height: r(44) }}
       onClick={onTap}
       aria-label={tr('Back')}
+      {...passesTapGuard}
     >
       <BackIcon size={r(24)} color="var(--primary-green)" />
     </button>

@@ -58,8 +58,7 @@ export const MarketCard = observer(function MarketCard({
   closeLabel = 'Close Results: ',
 }: MarketCardProps) {
   // The card's own tap is a button stretched under the content, beside (not around) info and Play,
-  // so no control holds another one. Info's hit area grows only into the empty rest of the name
-  // line and the card's top margin, never over the result under it.
+  // so no control holds another one. Info's hit area stays near its icon, in free space only.
   return (
     <div
       className={'market-card' + (isClosed ? ' market-card--closed' : '')}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '@/infrastructure/local/translate';
 import {
   boldTextStyleExo,
   dimen18,
@@ -52,7 +53,11 @@ export function GameNumberGrid({
 /** The small points label in a selected tile's corner. */
 export function GameAmountBadge({ text }: { text: string }) {
   return (
-    <span className="game-amount-badge" style={boldTextStyleExo({ color: 'var(--white)', fontSize: dimen8 })}>
+    <span
+      className="game-amount-badge"
+      style={boldTextStyleExo({ color: 'var(--white)', fontSize: dimen8 })}
+      aria-hidden="true"
+    >
       {text}
     </span>
   );
@@ -76,16 +81,26 @@ export const GameNumberTile = observer(function GameNumberTile({
 }) {
   const on = read(selected);
   const badge = on && badgeText !== undefined ? read(badgeText) : undefined;
+  const pointsId = useId();
+  // the tile is named by its number alone; its points are read apart, as its description
   return (
     <button
       type="button"
       className={'game-number-tile' + (on ? ' game-number-tile--selected' : '')}
       style={{ height, ...boldTextStyleExo({ fontSize: fontSizeCss(fontSize) }) }}
       aria-pressed={on}
+      aria-describedby={badge !== undefined ? pointsId : undefined}
       onClick={onTap}
     >
       {label}
-      {badge !== undefined && <GameAmountBadge text={badge} />}
+      {badge !== undefined && (
+        <>
+          <GameAmountBadge text={badge} />
+          <span id={pointsId} hidden>
+            {`${badge} ${tr('Points')}`}
+          </span>
+        </>
+      )}
     </button>
   );
 });

@@ -355,14 +355,20 @@ describe('tiles', () => {
     expect(tileWidth(width, columns, spacing)).toBe(tile);
   });
 
+  // named by the number alone; the points shown are read apart as the description
   it.each<[boolean, string | undefined, string | null]>([
     [true, '25', '25'],
     [true, undefined, null],
     [false, '25', null],
   ])('selected %s with badge %s shows %s', (selected, badge, shown) => {
     render(<GameNumberTile label="4" selected={selected} badgeText={badge} height={62} onTap={() => {}} />);
-    const tile = screen.getByRole('button', { name: shown ? `4${shown}` : '4' });
+    const tile = screen.getByRole('button', { name: '4' });
     expect(tile.getAttribute('aria-pressed')).toBe(String(selected));
+    expect(tile.querySelector('.game-amount-badge')?.textContent ?? null).toBe(shown);
+    const described = tile.getAttribute('aria-describedby');
+    expect(described ? document.getElementById(described)?.textContent : null).toBe(
+      shown ? `${shown} «Points»` : null,
+    );
   });
 
   it.each([

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { registry } from './registry';
+import { installTapGuard } from './tap_guard';
+
+const times = new WeakMap<Event, number>();
+let nav: Navigator;
+let uninstall: () => void;
+let acted: string[];
+
+function button(name: string, action: () => void, pass = false): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.textContent = name;
+  if (pass) b.dataset.tapGuard = 'pass';
+  b.addEventListener('click', () => {
+    acted.push(name);
+    action();
+  });
+  document.body.append(b);
+  return b;
+}
+
+/** A finger's tap at `at` ms: press, the mouse events a tap brings, click. Returns whether the press focused. */
+function tap(el: Element, at: number): boolean {
+  const press = new Event('pointerdown', { bubbles: true });
+  times.set(press, at);
+  el.dispatchEvent(press);
+  const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+  const focuses = el.dispatchEvent(down);
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+  return focuses;
+}
+
+beforeEach(() => {
+  registry.reset();
+  nav = new Navigator();
+  nav.offAllNamed('/home');
+  acted = [];
+  uninstall = installTapGuard(window, nav, (e) => times.get(e) ?? 0);
+});
+
+afterEach(() => {
+  uninstall();
+  document.body.replaceChildren();
+});
+
+describe('the tap guard', () => {
+  it.each<[number, string[]]>([
+    [60, ['card']],
+    [150, ['card']],
+    [280, ['card']],
+    [299, ['card']],
+    [300, ['card', 'tile']],
+    [450, ['card', 'tile']],
+  ])('a second tap %i ms after one that opened a screen: %j act', (gap, expected) => {
+    const card = button('card', () => nav.toNamed('/allGames'));
+    const tile = button('tile', () => nav.toNamed('/doublePanna'));
+    tap(card, 1000);
+    const focused = tap(tile, 1000 + gap);
+    expect(acted).toEqual(expected);
+    expect(focused).toBe(expected.length === 2);
+    expect(nav.stack.map((e) => e.name)).toEqual([
+      '/home',
+      '/allGames',
+      ...(gap >= 300 ? ['/doublePanna'] : []),
+    ]);
+  });
+
+  it('an overlay counts as opened; a third tap still inside the window is dropped too, one after it acts', () => {
+    const menu = button('menu', () => nav.openOverlay('dialog', () => null));
+    const row = button('row', () => nav.toNamed('/passbook'));
+    tap(menu, 0);
+    tap(row, 120);
+    tap(row, 250);
+    expect(acted).toEqual(['menu']);
+    tap(row, 320);
+    expect(acted).toEqual(['menu', 'row']);
+  });
+
+  it('quick taps that open nothing all act', () => {
+    const tiles = ['1', '2', '3'].map((n) => button(n, () => undefined));
+    tiles.forEach((t, i) => tap(t, i * 80));
+    tap(tiles[0]!, 300);
+    expect(acted).toEqual(['1', '2', '3', '1']);
+  });
+
+  it('never drops the back arrow, nor a click from the keyboard', () => {
+    const card = button('card', () => nav.toNamed('/allGames'));
+    const back = button('back', () => nav.back(), true);
+    const submit = button('submit', () => undefined);
+    tap(card, 0);
+    tap(submit, 100); // dropped, and no click of it follows
+    submit.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    tap(back, 150);
+    expect(acted).toEqual(['card', 'submit', 'back']);
+    expect(nav.currentRoute).toBe('/home');
+  });
+
+  it('leaves every tap alone once uninstalled', () => {
+    uninstall();
+    const card = button('card', () => nav.toNamed('/allGames'));
+    const tile = button('tile', () => nav.toNamed('/doublePanna'));
+    tap(card, 0);
+    tap(tile, 60);
+    expect(acted).toEqual(['card', 'tile']);
+    uninstall = () => undefined;
+  });
+});
