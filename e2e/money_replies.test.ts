@@ -315,7 +315,7 @@ for (const locks of ['with', 'without'] as const) {
       { page, digit: '3', screen: await singleDigit(page, '') },
       { page: second, digit: '7', screen: await singleDigit(second, '') },
     ];
-    const rounds = 10;
+    const rounds = 20;
     let spent = 0;
     const confirmAtOnce = async () => {
       await fault(page, { endpoint: 'single-digit', kind: 'booked', status: 503, times: 2 });
@@ -324,7 +324,28 @@ for (const locks of ['with', 'without'] as const) {
         await t.screen.getByRole('button', { name: 'Submit' }).click();
         dialogs.push(t.page.getByRole('dialog', { name: 'Confirm Bet Amount' }));
       }
-      await Promise.all(dialogs.map((d) => d.getByRole('button', { name: 'Confirm' }).click()));
+      // the same instant in both tabs, to the millisecond: a timer, then a spin to the mark
+      const at = Date.now() + 400;
+      await Promise.all(
+        dialogs.map((d) =>
+          d.getByRole('button', { name: 'Confirm' }).evaluate(
+            (el, mark) =>
+              new Promise<void>((resolve) => {
+                setTimeout(
+                  () => {
+                    while (Date.now() < mark) {
+                      // wait for the mark
+                    }
+                    (el as HTMLElement).click();
+                    resolve();
+                  },
+                  mark - Date.now() - 60,
+                );
+              }),
+            at,
+          ),
+        ),
+      );
       // both notices, then dismissed: a tab in the background draws no frames, so no real click
       await Promise.all(
         tabs.map(async (t) => {
