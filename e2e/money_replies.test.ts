@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   type Booked,
+  type Fault,
   bookedState as state,
   control,
   demo,
@@ -21,6 +22,7 @@ const betUnconfirmed = 'The bet could not be confirmed. Look at My Bids before t
 const fundUnconfirmed = 'The request could not be confirmed. Look at the fund history before trying again.';
 const serverError = 'The server reported an error.';
 const noVerdict = 'The server did not say whether it went through.';
+const unexpected = 'The server sent an unexpected reply.';
 const notice = (page: Page) => page.getByRole('status');
 
 const betRecords = async (page: Page, mobile: string) =>
@@ -82,29 +84,41 @@ async function bookedOnceUnderOneKey(page: Page, sendings: number): Promise<void
   expect(await bets(page)).toBe(1);
 }
 
+/** The kept confirmation keys in the page's storage, each as "name=value". */
+const keptEntries = () =>
+  Object.keys(localStorage)
+    .filter((k) => k.startsWith('CapacitorStorage.request_key'))
+    .map((k) => k + '=' + String(localStorage.getItem(k)));
+
 test.beforeEach(async ({ page }) => {
   await reset(page);
   seeded = {};
   for (const mobile of [demo.mobile, '9000000001']) seeded[mobile] = await betRecords(page, mobile);
 });
 
-const afterBooking: [string, number, unknown, string][] = [
-  ['a 500 "Server Error"', 500, { message: 'Server Error' }, serverError],
-  ['a gateway 502', 502, { message: 'Bad Gateway' }, serverError],
-  ['a gateway 503', 503, { message: 'Service Unavailable' }, serverError],
-  ['a gateway 504', 504, { message: 'Gateway Timeout' }, serverError],
-  ['a 200 {}', 200, {}, noVerdict],
-  ['a 200 "success" null', 200, { success: null }, noVerdict],
+// the browser follows a redirect with a GET; the address it lands on answers a refusal of its own
+const redirected = (status: number, location: string): Partial<Fault> => ({ status, location });
+
+const afterBooking: [string, Partial<Fault>, string][] = [
+  ['a 500 "Server Error"', { status: 500, body: { message: 'Server Error' } }, serverError],
+  ['a gateway 502', { status: 502, body: { message: 'Bad Gateway' } }, serverError],
+  ['a gateway 503', { status: 503, body: { message: 'Service Unavailable' } }, serverError],
+  ['a gateway 504', { status: 504, body: { message: 'Gateway Timeout' } }, serverError],
+  ['a 200 {}', { status: 200, body: {} }, noVerdict],
+  ['a 200 "success" null', { status: 200, body: { success: null } }, noVerdict],
+  ['a 302 to another address (404 there)', redirected(302, '/public/api/bid-placed'), unexpected],
+  ['a 301 to the same path with a query (405 there)', redirected(301, '?moved=1'), unexpected],
+  ['a 303 to the start page (HTML there)', redirected(303, '/'), unexpected],
 ];
 
-for (const [name, status, body, cause] of afterBooking) {
+for (const [name, answer, cause] of afterBooking) {
   test(`single digit booked, then ${name}: not confirmed, and the next Confirm books nothing more`, async ({
     page,
     consoleLines: _l,
   }) => {
     await openSignedIn(page);
     const s = await singleDigit(page, '70');
-    await fault(page, { endpoint: 'single-digit', kind: 'booked', status, body, times: 1 });
+    await fault(page, { endpoint: 'single-digit', kind: 'booked', ...answer, times: 1 });
     await confirmBet(page, s, '70');
     await told(page, cause + ' ' + betUnconfirmed);
     await expect(s.getByTestId('wallet-chip')).toHaveText('₹4930');
@@ -148,7 +162,7 @@ const fundFlows = [
 ];
 
 for (const flow of fundFlows) {
-  for (const [name, status, body, cause] of [afterBooking[0]!, afterBooking[4]!]) {
+  for (const [name, answer, cause] of [afterBooking[0]!, afterBooking[4]!, afterBooking[6]!]) {
     test(`${flow.name} booked, then ${name}: not confirmed, and sending it again books nothing more`, async ({
       page,
       consoleLines: _l,
@@ -162,7 +176,7 @@ for (const flow of fundFlows) {
       const s = route(page, flow.screen);
       await flow.fill(s);
       const before = flow.booked(await state(page));
-      await fault(page, { endpoint: flow.endpoint, kind: 'booked', status, body, times: 1 });
+      await fault(page, { endpoint: flow.endpoint, kind: 'booked', ...answer, times: 1 });
       await s.getByRole('button', { name: 'Submit' }).click();
       await told(page, cause + ' ' + fundUnconfirmed);
       expect(flow.booked(await state(page)) - before).toBe(1);
@@ -285,6 +299,113 @@ test("a second tab sending the same slip carries the first tab's key", async ({ 
   await bookedOnceUnderOneKey(page, 2);
 });
 
+for (const locks of ['with', 'without'] as const) {
+  test(`two tabs confirming different slips at the same instant, ${locks} tab locks, replies lost after booking: each repeat carries its first key`, async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    test.setTimeout(150_000);
+    // a page served over plain http on a LAN address has no locks
+    if (locks === 'without')
+      await page.context().addInitScript(() => delete (Navigator.prototype as { locks?: unknown }).locks);
+    await openSignedIn(page);
+    const second = await page.context().newPage();
+    await second.goto('/');
+    const tabs = [
+      { page, digit: '3', screen: await singleDigit(page, '') },
+      { page: second, digit: '7', screen: await singleDigit(second, '') },
+    ];
+    const rounds = 20;
+    let spent = 0;
+    const confirmAtOnce = async () => {
+      await fault(page, { endpoint: 'single-digit', kind: 'booked', status: 503, times: 2 });
+      const dialogs = [];
+      for (const t of tabs) {
+        await t.screen.getByRole('button', { name: 'Submit' }).click();
+        dialogs.push(t.page.getByRole('dialog', { name: 'Confirm Bet Amount' }));
+      }
+      // the same instant in both tabs, to the millisecond: a timer, then a spin to the mark
+      const at = Date.now() + 400;
+      await Promise.all(
+        dialogs.map((d) =>
+          d.getByRole('button', { name: 'Confirm' }).evaluate(
+            (el, mark) =>
+              new Promise<void>((resolve) => {
+                setTimeout(
+                  () => {
+                    while (Date.now() < mark) {
+                      // wait for the mark
+                    }
+                    (el as HTMLElement).click();
+                    resolve();
+                  },
+                  mark - Date.now() - 60,
+                );
+              }),
+            at,
+          ),
+        ),
+      );
+      // both notices, then dismissed: a tab in the background draws no frames, so no real click
+      await Promise.all(
+        tabs.map(async (t) => {
+          await expect(notice(t.page)).toContainText(serverError + ' ' + betUnconfirmed);
+          await notice(t.page).dispatchEvent('click');
+          await expect(notice(t.page)).toHaveCount(0);
+        }),
+      );
+    };
+    for (let round = 0; round < rounds; round++) {
+      const points = String(10 + round);
+      for (const t of tabs) await field(t.screen, t.digit).fill(points);
+      spent += 2 * (10 + round);
+      await confirmAtOnce();
+      // the careless player confirms the same slips again, at the same instant again
+      await confirmAtOnce();
+    }
+    const posts = (await requests(page, 'single-digit')).filter((r) => r.method === 'POST');
+    const keysBySlip = new Map<string, Set<string>>();
+    for (const r of posts) {
+      const slip = JSON.stringify(r.fields);
+      keysBySlip.set(slip, (keysBySlip.get(slip) ?? new Set()).add(r.headers[KEY_HEADER] ?? ''));
+    }
+    expect(posts).toHaveLength(4 * rounds);
+    expect(keysBySlip.size).toBe(2 * rounds);
+    for (const [slip, keys] of keysBySlip)
+      expect([...keys], slip).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+    expect(new Set(posts.map((r) => r.headers[KEY_HEADER])).size).toBe(2 * rounds);
+    expect(await bets(page)).toBe(2 * rounds);
+    expect((await state(page)).wallets[demo.mobile]).toBe(5000 - spent);
+    await second.close();
+  });
+}
+
+test('a full storage keeps no key, yet the repeat in the same tab carries the same key and books once', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await openSignedIn(page);
+  const s = await singleDigit(page, '70');
+  // fill the origin's storage until not even one more character fits
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem('fill-' + String(i), chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await fault(page, { endpoint: 'single-digit', kind: 'booked', status: 503, times: 1 });
+  await confirmBet(page, s, '70');
+  await told(page, serverError + ' ' + betUnconfirmed);
+  expect(await page.evaluate(keptEntries), 'the storage took no key').toEqual([]);
+  await confirmBet(page, s, '70');
+  await placed(page);
+  await bookedOnceUnderOneKey(page, 2);
+});
+
 test('the same bet placed again after a success is a new bet with a new key', async ({
   page,
   consoleLines: _l,
@@ -311,9 +432,9 @@ test("sign-out drops the kept keys, and another player's same slip gets its own 
   await fault(page, { endpoint: 'single-digit', kind: 'cut', times: 1 });
   await confirmBet(page, s, '70');
   await told(page, 'No reply from the server. ' + betUnconfirmed);
-  const kept = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.request_keys'));
-  expect(await kept()).toMatch(/"d":"[0-9a-f]{64}"/);
-  expect(await kept()).not.toContain('bit_place');
+  const kept = () => page.evaluate(keptEntries);
+  expect(await kept()).toEqual([expect.stringMatching(/^CapacitorStorage\.request_key\.[0-9a-f]{64}=/)]);
+  expect((await kept()).join()).not.toContain('bit_place');
 
   await page.goBack();
   await page.goBack();
@@ -322,7 +443,7 @@ test("sign-out drops the kept keys, and another player's same slip gets its own 
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'YES' }).click();
   await expect(route(page, '/login')).toBeAttached();
-  await expect.poll(kept).toBeNull();
+  await expect.poll(kept).toEqual([]);
 
   const { token } = await control<{ token: string }>(page, 'POST', 'session', { mobile: '9000000001' });
   await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);

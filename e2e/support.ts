@@ -158,8 +158,10 @@ export const fault = (
     body?: unknown;
     rows?: number;
     numbered?: string[];
+    location?: string;
   },
 ) => control(page, 'POST', 'faults', f);
+export type Fault = Parameters<typeof fault>[1];
 export const clearFaults = (page: Page) => control(page, 'DELETE', 'faults');
 
 /** The visible route's frame. */

@@ -38,6 +38,12 @@ export function makeFault(input) {
     fault.status = status;
     if (input.body !== undefined) fault.body = input.body;
     if (input.contentType !== undefined) fault.contentType = String(input.contentType);
+    if (input.location !== undefined) {
+      if (typeof input.location !== 'string' || !input.location)
+        throw new ControlError('location must be an address');
+      // a redirect that the client follows (a 3xx sends the client there)
+      fault.location = input.location;
+    }
   }
   if (kind === 'rows') {
     if (!(Number.isInteger(input.rows) && input.rows >= 0 && input.rows <= 100_000))

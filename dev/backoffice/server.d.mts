@@ -25,6 +25,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   contentType?: string;
+  /** Sent as the Location header of a 'status' or 'booked' reply. */
+  location?: string;
 }
 
 export interface Player {

@@ -150,6 +150,12 @@ async function streamPackage(req, res, { withLength }) {
 }
 
 function faultReply(fault) {
+  const reply = faultBody(fault);
+  if (reply && fault.location !== undefined) reply.headers = { ...reply.headers, location: fault.location };
+  return reply;
+}
+
+function faultBody(fault) {
   switch (fault.kind) {
     case 'status': {
       const { status } = fault;

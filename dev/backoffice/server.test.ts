@@ -473,6 +473,30 @@ describe('bets', () => {
       expect(await wallet(token)).toBe(4930);
     });
 
+    it('a "booked" fault with a location books the request and redirects there', async () => {
+      const token = await login();
+      await control('POST', 'faults', {
+        endpoint: 'single-digit',
+        kind: 'booked',
+        status: 302,
+        location: '/public/api/bid-placed',
+        times: 1,
+      });
+      const form = new FormData();
+      for (const [name, value] of digitForm('close', '70')) form.append(name, value as string);
+      const res = await fetch(new URL('/public/api/single-digit', bo.url), {
+        method: 'POST',
+        body: form,
+        headers: { authorization: `Bearer ${token}`, 'Idempotency-Key': 'r1' },
+        redirect: 'manual',
+      });
+      expect([res.status, res.headers.get('location')]).toEqual([302, '/public/api/bid-placed']);
+      expect(await wallet(token)).toBe(4930);
+      expect((await control('POST', 'faults', { endpoint: 'x', kind: 'status', location: '' })).status).toBe(
+        400,
+      );
+    });
+
     it("does not replay another player's key", async () => {
       const token = await login();
       const other = await login('9000000001', 'second123');

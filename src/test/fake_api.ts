@@ -22,11 +22,17 @@ export class WithStatus {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    /** The reply came from another address: the browser followed a redirect. */
+    readonly redirected = false,
   ) {}
 }
 
 /** `status` with `body` as the reply to a money request; other requests see the body only. */
 export const withStatus = (status: number, body: unknown = ''): WithStatus => new WithStatus(status, body);
+
+/** The reply of the address a redirect led to, with its `status` and `body`. */
+export const afterRedirect = (status: number, body: unknown = ''): WithStatus =>
+  new WithStatus(status, body, true);
 
 /**
  * A back-office client for tests: records every request and answers when told, in any order.
@@ -97,7 +103,8 @@ const asBody = (v: unknown): ReplyBody => {
 
 /** A plain value is a 200 reply; `withStatus` gives another status, `undefined` no reply at all. */
 export const asStatusReply = (v: unknown): StatusReply => {
-  if (v instanceof WithStatus) return { status: v.status, body: asBody(v.body) };
+  if (v instanceof WithStatus)
+    return { status: v.status, body: asBody(v.body), ...(v.redirected ? { redirected: true } : {}) };
   if (v === undefined) return { status: undefined, body: undefined };
   if (v instanceof UnreadableReply) return { status: v.status, body: v };
   return { status: 200, body: asBody(v) };

@@ -52,6 +52,7 @@ describe('LanguageService.init', () => {
       readAll: () => Promise.reject(new Error('io')),
       set: (key, value) => store.set(key, value),
       remove: (key) => store.remove(key),
+      keys: () => store.keys(),
     });
 
     await expect(LanguageService.init()).resolves.toBeUndefined();

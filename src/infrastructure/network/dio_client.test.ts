@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '@/infrastructure/config/settings';
+import { apiBaseUrl, settings } from '@/infrastructure/config/settings';
 import { DioClient, UnreadableReply } from './dio_client';
 import { isJsonMap, JsonNumber } from './json';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
@@ -8,7 +8,8 @@ import { TranscationHistoryResponse, TranscationHistoryRows } from '@/infrastruc
 import { workerRowsReader, type RowsReader } from '@/infrastructure/platform/rows_reader';
 import { fakeRowsWorker } from '@/test/fake_rows_worker';
 
-type Reply = { status: number; body: string; contentType?: string } | 'timeout' | 'network';
+type Reply =
+  { status: number; body: string; contentType?: string; finalUrl?: string } | 'timeout' | 'network';
 
 function fakeAdapter(reply: Reply) {
   const seen: InternalAxiosRequestConfig[] = [];
@@ -24,6 +25,8 @@ function fakeAdapter(reply: Reply) {
       statusText: '',
       headers,
       config,
+      // what XMLHttpRequest tells of the address that answered
+      ...(reply.finalUrl === undefined ? {} : { request: { responseURL: reply.finalUrl } }),
     };
     if (reply.status < 200 || reply.status >= 300) {
       throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
@@ -236,6 +239,28 @@ describe('a money request', () => {
     const kind = got.body === undefined ? 'none' : got.body instanceof UnreadableReply ? 'unreadable' : 'map';
     expect(kind).toBe(body);
     expect(formEntries(seen[0]!)).toEqual([['amount', '5']]);
+  });
+});
+
+describe('a money request answered from another address', () => {
+  const asked = () => new URL(apiBaseUrl() + 'withdraw', location.href).href;
+  const elsewhere = () => new URL(apiBaseUrl() + 'bid-placed?id=7', location.href).href;
+  it.each<[string, () => Reply, boolean]>([
+    ['the address asked', () => ({ status: 200, body: '{"success":true}', finalUrl: asked() }), false],
+    ['no address told', () => ({ status: 200, body: '{"success":true}' }), false],
+    ['an empty address', () => ({ status: 200, body: '{"success":true}', finalUrl: '' }), false],
+    ['another path, 200', () => ({ status: 200, body: '{"success":true}', finalUrl: elsewhere() }), true],
+    ['another path, 405', () => ({ status: 405, body: '{"success":false}', finalUrl: elsewhere() }), true],
+    [
+      'https in place of http',
+      () => ({ status: 200, body: '{}', finalUrl: asked().replace(/^http:/, 'https:') }),
+      true,
+    ],
+  ])('%s: redirected %s', async (_name, reply, redirected) => {
+    const { adapter } = fakeAdapter(reply());
+    const got = await DioClient.base('t', { adapter }).funPostMoneyApi('withdraw', [['amount', '5']]);
+    expect(got.redirected === true).toBe(redirected);
+    expect(got.status).toBe((reply() as { status: number }).status);
   });
 });
 

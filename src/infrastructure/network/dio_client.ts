@@ -27,6 +27,8 @@ export type ReplyBody = JsonValue | UnreadableReply | undefined;
 export interface StatusReply {
   readonly status: number | undefined;
   readonly body: ReplyBody;
+  /** Another address answered: the browser followed a redirect (a money request's reply only). */
+  readonly redirected?: boolean;
 }
 
 export interface PostOptions {
@@ -180,6 +182,21 @@ export class DioClient {
     }
   }
 
+  /**
+   * Whether the reply came from another address than the one asked: the browser follows a
+   * redirect (a 301, 302 or 303 turns the POST into a GET) before the app sees any status.
+   */
+  private redirected(res: AxiosResponse<unknown> | undefined): boolean {
+    const final: unknown = (res?.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (res === undefined || typeof final !== 'string' || final === '') return false;
+    try {
+      const here = globalThis.location?.href;
+      return new URL(final, here).href !== new URL(this.http.getUri(res.config), here).href;
+    } catch {
+      return false;
+    }
+  }
+
   funGetApi(endpoint: string, query: Readonly<Record<string, FieldValue>> = {}): Promise<ReplyBody> {
     return this.run(() => this.http.get<ReplyBody>(endpoint, { params: queryParams(query) }));
   }
@@ -189,8 +206,18 @@ export class DioClient {
   }
 
   /** A money request: its reply's status tells a refusal from an outcome nobody can vouch for. */
-  funPostMoneyApi(endpoint: string, fields: FormFields, opts: PostOptions = {}): Promise<StatusReply> {
-    return this.runWithStatus(() => this.post(endpoint, fields, opts));
+  async funPostMoneyApi(endpoint: string, fields: FormFields, opts: PostOptions = {}): Promise<StatusReply> {
+    let res: AxiosResponse<ReplyBody> | undefined;
+    const reply = await this.runWithStatus(async () => {
+      try {
+        res = await this.post(endpoint, fields, opts);
+        return res;
+      } catch (e) {
+        if (e instanceof AxiosError) res = e.response;
+        throw e;
+      }
+    });
+    return this.redirected(res) ? { ...reply, redirected: true } : reply;
   }
 
   private async post(

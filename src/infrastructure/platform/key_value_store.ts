@@ -7,6 +7,8 @@ export interface KeyValueStore {
   readAll(keys: readonly string[]): Promise<Map<string, string>>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The names of every stored value, read from storage. */
+  keys(): Promise<string[]>;
 }
 
 /** Plain preferences (localStorage in the browser, SharedPreferences on Android). */
@@ -25,6 +27,9 @@ export const capacitorPreferencesStore: KeyValueStore = {
   async remove(key) {
     await Preferences.remove({ key });
   },
+  async keys() {
+    return (await Preferences.keys()).keys;
+  },
 };
 
 /** Android keystore-backed storage for secrets. */
@@ -42,6 +47,9 @@ const secureStore: KeyValueStore = {
   },
   async remove(key) {
     await SecureStorage.removeItem(key);
+  },
+  async keys() {
+    return SecureStorage.keys();
   },
 };
 
@@ -71,5 +79,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
   async remove(key: string) {
     this.data.delete(key);
+  }
+  async keys() {
+    return [...this.data.keys()];
   }
 }

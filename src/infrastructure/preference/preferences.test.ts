@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, prefKeys, setPreferencesForTest } from './preferences';
 import { PrefManager } from './pref_manager';
-import { readRequestKeys, saveRequestKeys } from './request_key_store';
+import { requestKeyEntries } from './request_key_store';
 import { getToken, removeUserToken, saveFirebaseToken, saveToken } from './token_store';
 
 describe('preferences and token store', () => {
@@ -51,14 +51,19 @@ describe('preferences and token store', () => {
     expect(secret.data.size + plain.data.size).toBe(0);
   });
 
-  it('request keys are read from storage each time (another tab writes them) and go at clearPref', async () => {
-    await saveRequestKeys('[1]');
+  it('kept keys are read from storage each time (another tab writes them) and all go at clearPref', async () => {
+    await requestKeyEntries.write('d1', 'a');
     // a second tab: its own store over the same storage
-    await new Preferences(plain, secret).setString(prefKeys.requestKeys, '[1,2]');
-    expect(await readRequestKeys()).toBe('[1,2]');
+    await new Preferences(plain, secret).setStored('request_key.d2', 'b');
+    expect([...(await requestKeyEntries.all())]).toEqual([
+      ['d1', 'a'],
+      ['d2', 'b'],
+    ]);
+    expect(await requestKeyEntries.read('d2')).toBe('b');
+    plain.data.set('request_keys', '[]');
     await PrefManager.clearPref();
-    expect(await readRequestKeys()).toBeUndefined();
-    expect(plain.data.has('request_keys')).toBe(false);
+    expect(await requestKeyEntries.all()).toEqual(new Map());
+    expect([...plain.data.keys()]).toEqual([]);
   });
 
   it('values survive a restart (a new store over the same storage)', async () => {

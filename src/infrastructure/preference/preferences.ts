@@ -10,8 +10,10 @@ export const prefKeys = {
   firebaseID: 'firebaseID',
   appLockEnabled: 'app_lock_enabled',
   appLanguage: 'app_language',
-  /** Keys of money requests whose outcome is not known yet (JSON, digests only). */
+  /** The one list earlier versions kept every confirmation key in; read once and removed. */
   requestKeys: 'request_keys',
+  /** Kept confirmation keys: one value per money request, named by the request's digest. */
+  requestKeyPrefix: 'request_key.',
 } as const;
 
 const plainKeys = [
@@ -89,6 +91,29 @@ export class Preferences {
     return true;
   }
 
+  /**
+   * Every plain value whose name starts with `prefix`, read from storage: values that every tab
+   * writes on its own, with no in-memory copy.
+   */
+  async storedUnder(prefix: string): Promise<Map<string, string>> {
+    const names = (await this.plain.keys()).filter((k) => k.startsWith(prefix));
+    return this.plain.readAll(names);
+  }
+
+  /** One value of `storedUnder`, read from storage. */
+  async readStored(key: string): Promise<string | undefined> {
+    return (await this.plain.readAll([key])).get(key);
+  }
+
+  /** Writes a value of `storedUnder` straight to storage. */
+  async setStored(key: string, value: string): Promise<void> {
+    await this.plain.set(key, value);
+  }
+
+  async removeStored(key: string): Promise<void> {
+    await this.plain.remove(key);
+  }
+
   /** Empties the in-memory copy at once; the storage writes finish in the background. */
   clear(): Promise<void> {
     for (const k of [...plainKeys, ...secretKeys]) {
@@ -97,8 +122,17 @@ export class Preferences {
     }
     return (async () => {
       await this.ensureLoaded();
-      await Promise.all([...plainKeys, ...secretKeys].map((k) => this.backend(k).remove(k)));
+      await Promise.all([
+        ...[...plainKeys, ...secretKeys].map((k) => this.backend(k).remove(k)),
+        this.clearUnder(prefKeys.requestKeyPrefix),
+      ]);
     })();
+  }
+
+  // what exists now goes; a value another tab writes afterwards was made under the old token
+  private async clearUnder(prefix: string): Promise<void> {
+    const names = (await this.plain.keys()).filter((k) => k.startsWith(prefix));
+    await Promise.all(names.map((k) => this.plain.remove(k)));
   }
 }
 

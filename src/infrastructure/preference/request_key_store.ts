@@ -1,14 +1,34 @@
 import { prefKeys, preferences } from './preferences';
 
-/** The stored confirmation keys as last written by any tab; undefined when none. */
-export function readRequestKeys(): Promise<string | undefined> {
-  return preferences().getStored(prefKeys.requestKeys);
-}
+const prefix = prefKeys.requestKeyPrefix;
 
-export async function saveRequestKeys(text: string): Promise<void> {
-  await preferences().setString(prefKeys.requestKeys, text);
-}
-
-export async function removeRequestKeys(): Promise<void> {
-  await preferences().remove(prefKeys.requestKeys);
-}
+/**
+ * The kept confirmation keys in the preferences, one value per request named by its digest, so
+ * two tabs keeping keys of different requests never write the same value. Every read goes to
+ * storage: another tab may have written since.
+ */
+export const requestKeyEntries = {
+  read(digest: string): Promise<string | undefined> {
+    return preferences().readStored(prefix + digest);
+  },
+  write(digest: string, text: string): Promise<void> {
+    return preferences().setStored(prefix + digest, text);
+  },
+  remove(digest: string): Promise<void> {
+    return preferences().removeStored(prefix + digest);
+  },
+  /** Every kept entry, digest to stored text. */
+  async all(): Promise<Map<string, string>> {
+    const out = new Map<string, string>();
+    for (const [name, text] of await preferences().storedUnder(prefix))
+      out.set(name.slice(prefix.length), text);
+    return out;
+  },
+  /** The single list of every key that earlier versions kept. */
+  readOld(): Promise<string | undefined> {
+    return preferences().getStored(prefKeys.requestKeys);
+  },
+  async removeOld(): Promise<void> {
+    await preferences().remove(prefKeys.requestKeys);
+  },
+};

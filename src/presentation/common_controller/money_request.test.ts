@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CommonModel } from '@/infrastructure/model';
 import { UnreadableReply } from '@/infrastructure/network/dio_client';
-import { asStatusReply, withStatus } from '@/test/fake_api';
-import { TestKeys } from '@/test/test_keys';
+import { afterRedirect, asStatusReply, withStatus } from '@/test/fake_api';
+import { TestKeys, testKey } from '@/test/test_keys';
 import { keyLifetimeMs, readMoneyReply } from './money_request';
 
 describe('what a money reply proves', () => {
@@ -29,7 +29,19 @@ describe('what a money reply proves', () => {
       'refused',
       'Invalid digit',
     ],
-    ['422 claiming success', withStatus(422, { success: true }), 'refused'],
+    // a refusal that says it went through contradicts itself
+    [
+      '422 claiming success',
+      withStatus(422, { success: true }),
+      'unknown',
+      'The server sent an unexpected reply.',
+    ],
+    [
+      '400 "Bid placed"',
+      withStatus(400, { success: true, data: 'Bid placed' }),
+      'unknown',
+      'The server sent an unexpected reply.',
+    ],
     ['400 empty', withStatus(400, ''), 'refused'],
     ['403 HTML', withStatus(403, '<h1>Forbidden</h1>'), 'refused'],
     ['404 cut JSON', new UnreadableReply(404, 'SyntaxError'), 'refused'],
@@ -59,6 +71,31 @@ describe('what a money reply proves', () => {
     ],
     ['504 cut', new UnreadableReply(504, 'SyntaxError'), 'unknown', 'The server reported an error.'],
     ['304', withStatus(304, ''), 'unknown', 'The server sent an unexpected reply.'],
+    // a redirect followed by the browser: whatever the new address says proves nothing
+    [
+      'redirected, then 405',
+      afterRedirect(405, { success: false, message: 'The GET method is not supported for this route.' }),
+      'unknown',
+      'The server sent an unexpected reply.',
+    ],
+    [
+      'redirected, then 404 "success" false',
+      afterRedirect(404, { success: false, data: 'Not found.' }),
+      'unknown',
+      'The server sent an unexpected reply.',
+    ],
+    [
+      'redirected, then 200 "success" true',
+      afterRedirect(200, { success: true }),
+      'unknown',
+      'The server sent an unexpected reply.',
+    ],
+    [
+      'redirected, then 200 HTML',
+      afterRedirect(200, '<h1>Welcome</h1>'),
+      'unknown',
+      'The server sent an unexpected reply.',
+    ],
   ])('%s: %s', (_name, answer, kind, said) => {
     const read = readMoneyReply(asStatusReply(answer), CommonModel);
     expect(read.kind).toBe(kind);
@@ -76,6 +113,14 @@ describe('confirmation keys', () => {
     ['game_id', '1'],
     ['bids', '3:60'],
   ];
+  const entry = (k: unknown, t: unknown) => JSON.stringify({ k, t });
+  /** The digest slip A is filed under, as the store writes it. */
+  async function digestOfA(t: TestKeys): Promise<string> {
+    const probe = new TestKeys();
+    probe.player = t.player;
+    await probe.store.keyFor('single-digit', slipA);
+    return [...probe.entries.keys()][0]!;
+  }
 
   it('a request keeps its key until its outcome is known, whatever was sent in between', async () => {
     const t = new TestKeys();
@@ -89,12 +134,22 @@ describe('confirmation keys', () => {
     expect(await t.store.keyFor('single-digit', slipA)).not.toBe(a1);
   });
 
-  it('another screen, tab or a reload finds the kept key in the stored value', async () => {
+  it('another screen, tab or a reload finds the kept key in its own entry, named by a digest', async () => {
     const t = new TestKeys();
     const key = await t.store.keyFor('withdraw', [['upi_id', 'player@okaxis']]);
     expect(await t.again().keyFor('withdraw', [['upi_id', 'player@okaxis']])).toBe(key);
-    expect(t.stored).not.toContain('player@okaxis');
-    expect(t.stored).toMatch(/"d":"[0-9a-f]{64}"/);
+    expect([...t.entries.keys()]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/)]);
+    expect([...t.entries].join()).not.toContain('player@okaxis');
+  });
+
+  it('a request settled in another tab gets a new key here too', async () => {
+    const t = new TestKeys();
+    const here = t.store;
+    const there = t.again();
+    const key = await here.keyFor('jodi', slipA);
+    expect(await there.keyFor('jodi', slipA)).toBe(key);
+    await there.settle('jodi', slipA);
+    expect(await here.keyFor('jodi', slipA)).not.toBe(key);
   });
 
   it.each<[string, (t: TestKeys) => void, string]>([
@@ -108,50 +163,146 @@ describe('confirmation keys', () => {
     expect(await t.store.keyFor(endpoint, slipA)).not.toBe(key);
   });
 
-  it('old keys leave the stored value when it is next written', async () => {
+  it('old entries, and entries the app did not write, go when a new key is written', async () => {
     const t = new TestKeys();
     await t.store.keyFor('single-digit', slipA);
     t.nowMs += keyLifetimeMs - 1;
     await t.store.keyFor('single-digit', slipB);
+    t.entries.set('f'.repeat(64), '{not json');
+    t.entries.set('someone-else', entry('not-a-key', t.nowMs));
     t.nowMs += 2;
     await t.store.keyFor('jodi', slipB);
-    expect((JSON.parse(t.stored!) as unknown[]).length).toBe(2);
+    expect(t.keptKeys).toEqual([testKey(2), testKey(3)]);
+  });
+
+  it.each<[string, (now: number) => string]>([
+    ['not JSON', () => '{not json'],
+    ['an empty key', (now) => entry('', now)],
+    ['a key with a line break', (now) => entry('bad\nkey', now)],
+    ['a key of other letters', (now) => entry('ключ-ключ', now)],
+    ['an upper-case UUID', (now) => entry(testKey(99).toUpperCase().replace('0000-4', 'ABCD-4'), now)],
+    ['a version 1 UUID', (now) => entry('6ba7b810-9dad-11d1-80b4-00c04fd430c8', now)],
+    ['a time that is text', () => entry(testKey(99), 'today')],
+    ['no time', () => JSON.stringify({ k: testKey(99) })],
+    ['a list', () => '[]'],
+  ])('a stored entry with %s is dropped and replaced before sending', async (_name, stored) => {
+    const t = new TestKeys();
+    t.entries.set(await digestOfA(t), stored(t.nowMs));
+    const key = await t.store.keyFor('single-digit', slipA);
+    expect(key).toBe(testKey(1));
+    expect(t.keptKeys).toEqual([key]);
+    expect(await t.again().keyFor('single-digit', slipA)).toBe(key);
   });
 
   it('without a key header nothing is made or stored', async () => {
     const t = new TestKeys({ enabled: () => false });
     expect(await t.store.keyFor('single-digit', slipA)).toBeUndefined();
     await t.store.settle('single-digit', slipA);
-    expect(t.stored).toBeUndefined();
+    expect(t.entries.size).toBe(0);
   });
 
-  it('a store that fails still gives a key; an unreadable stored value counts as empty', async () => {
-    const t = new TestKeys({
-      write: () => Promise.reject(new Error('full')),
+  describe('a store that refuses', () => {
+    let debug: MockInstance<typeof console.debug>;
+    beforeEach(() => {
+      debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     });
-    expect(await t.store.keyFor('single-digit', slipA)).toBe('key-1');
-    t.stored = '{not json';
-    expect(await t.again().keyFor('single-digit', slipA)).toMatch(/^key-/);
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+    const logged = () => debug.mock.calls.map((c) => c.join(' '));
+
+    it('writes (full): this tab repeats its key from memory; the log names the failure only', async () => {
+      const t = new TestKeys();
+      t.failing.add('write');
+      const a = await t.store.keyFor('withdraw', [['upi_id', 'player@okaxis']]);
+      const b = await t.store.keyFor('jodi', slipB);
+      expect(await t.store.keyFor('withdraw', [['upi_id', 'player@okaxis']])).toBe(a);
+      expect(await t.store.keyFor('jodi', slipB)).toBe(b);
+      expect(t.entries.size).toBe(0);
+      expect(logged().length).toBeGreaterThan(0);
+      expect(logged().every((l) => l === 'request keys: QuotaExceededError')).toBe(true);
+      // room again: the held key is stored on the next sending, for the other tabs
+      t.failing.delete('write');
+      expect(await t.store.keyFor('jodi', slipB)).toBe(b);
+      expect(await t.again().keyFor('jodi', slipB)).toBe(b);
+    });
+
+    it('reads: the kept key comes from memory', async () => {
+      const t = new TestKeys();
+      const a = await t.store.keyFor('jodi', slipA);
+      t.failing.add('read');
+      expect(await t.store.keyFor('jodi', slipA)).toBe(a);
+    });
+
+    it('removals: a settled key is not sent again by this tab', async () => {
+      const t = new TestKeys();
+      const a = await t.store.keyFor('jodi', slipA);
+      t.failing.add('remove');
+      await t.store.settle('jodi', slipA);
+      expect(t.keptKeys).toEqual([a]);
+      expect(await t.store.keyFor('jodi', slipA)).not.toBe(a);
+    });
+
+    it('every call, digest included: a key is still given', async () => {
+      const t = new TestKeys({ digest: () => Promise.reject(new Error('no digest')) });
+      for (const call of ['read', 'write', 'remove', 'all'] as const) t.failing.add(call);
+      expect(await t.store.keyFor('jodi', slipA)).toBe(testKey(1));
+      await expect(t.store.settle('jodi', slipA)).resolves.toBeUndefined();
+    });
   });
 
-  it('two tabs confirming at once over slow storage do not lose either key', async () => {
+  it('sign-out clears every entry and what this tab holds in memory', async () => {
     const t = new TestKeys();
-    const slow = new TestKeys({
-      read: async () => {
-        await new Promise((r) => setTimeout(r, 5));
-        return t.stored;
-      },
-      write: async (text) => {
-        await new Promise((r) => setTimeout(r, 5));
-        t.stored = text;
-      },
-    });
-    // both tabs share the one lock of the browser
-    const tabA = slow.again();
-    const tabB = slow.again();
-    const [a, b] = await Promise.all([tabA.keyFor('jodi', slipA), tabB.keyFor('jodi', slipB)]);
-    expect(await slow.again().keyFor('jodi', slipA)).toBe(a);
-    expect(await slow.again().keyFor('jodi', slipB)).toBe(b);
+    const a = await t.store.keyFor('jodi', slipA);
+    t.failing.add('write');
+    const b = await t.store.keyFor('jodi', slipB);
+    t.failing.delete('write');
+    t.oldList = '[]';
+    await t.store.clear();
+    expect(t.entries.size).toBe(0);
+    expect(t.oldList).toBeUndefined();
+    expect(await t.store.keyFor('jodi', slipA)).not.toBe(a);
+    expect(await t.store.keyFor('jodi', slipB)).not.toBe(b);
+  });
+
+  it("the earlier single list: its fresh keys become entries and it goes; a key not the app's is left out", async () => {
+    const t = new TestKeys();
+    const d = await digestOfA(t);
+    const kept = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+    t.oldList = JSON.stringify([
+      { d, k: kept, t: t.nowMs - 1000 },
+      { d: 'e'.repeat(64), k: 'bad key', t: t.nowMs },
+      { d: 'c'.repeat(64), k: testKey(50), t: t.nowMs - keyLifetimeMs },
+    ]);
+    expect(await t.store.keyFor('single-digit', slipA)).toBe(kept);
+    expect(t.keptKeys).toEqual([kept]);
+    expect(t.oldList).toBeUndefined();
+  });
+
+  it('two tabs confirming different slips at once, over slow storage and with no lock, keep both keys', async () => {
+    for (const lock of ['shared lock', 'no lock'] as const) {
+      const t = new TestKeys();
+      const pause = () => new Promise((r) => setTimeout(r, 5));
+      const slow = new TestKeys({
+        entries: {
+          ...t.storage,
+          read: async (d) => {
+            await pause();
+            return t.storage.read(d);
+          },
+          write: async (d, text) => {
+            await pause();
+            await t.storage.write(d, text);
+          },
+        },
+        ...(lock === 'no lock' ? { exclusive: (task) => task() } : {}),
+      });
+      const tabA = slow.again();
+      const tabB = slow.again();
+      const [a, b] = await Promise.all([tabA.keyFor('jodi', slipA), tabB.keyFor('jodi', slipB)]);
+      expect(await slow.again().keyFor('jodi', slipA), lock).toBe(a);
+      expect(await slow.again().keyFor('jodi', slipB), lock).toBe(b);
+    }
   });
 
   it('two confirmations at once in one tab do not lose either key', async () => {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
-import { removeRequestKeys } from '@/infrastructure/preference/request_key_store';
 import { removeUserToken } from '@/infrastructure/preference/token_store';
+import { confirmationKeys } from '@/presentation/common_controller/money_request';
 import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
 import { boldTextStyleExo, dimen14, dimen20, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
 import { showDialog } from '@/infrastructure/utilities/overlay_host';
@@ -15,7 +15,7 @@ import './dialogs.css';
  */
 export async function logout(): Promise<void> {
   try {
-    await Promise.all([removeUserToken(), removeRequestKeys()]);
+    await Promise.all([removeUserToken(), confirmationKeys().clear()]);
   } catch (e) {
     // a failed removal must not keep the player on a signed-in screen
     console.debug('token removal failed', e);

@@ -151,9 +151,8 @@ describe('the reply', () => {
     const [a, b] = withdrawPosts().map((r) => r.key);
     expect(a === b).toBe(same);
     // the success settles its own request only; a digest stands for the fields
-    const kept = (JSON.parse(keys.stored ?? '[]') as { k: string }[]).map((e) => e.k);
-    expect(kept).toEqual(keptFirst ? [a] : []);
-    expect(keys.stored ?? '').not.toContain('9876543210');
+    expect(keys.keptKeys).toEqual(keptFirst ? [a] : []);
+    expect([...keys.entries].join()).not.toContain('9876543210');
   });
 
   it('a second submit while one runs sends nothing more', async () => {
