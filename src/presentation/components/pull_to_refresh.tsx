@@ -78,8 +78,7 @@ export const PullToRefresh = observer(function PullToRefresh({
       onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
       onPointerMove={(e) => {
         if (e.pointerType !== 'mouse' || startY.current === undefined) return;
-        if (pullNow.current === 0 && e.clientY - startY.current > 8)
-          box.el?.setPointerCapture?.(e.pointerId);
+        if (pullNow.current === 0 && e.clientY - startY.current > 8) box.el?.setPointerCapture?.(e.pointerId);
         move(e.clientY);
       }}
       onPointerUp={(e) => e.pointerType === 'mouse' && end()}

@@ -240,7 +240,8 @@ export function WindowedList<T>({
   const hasRows = items.length > 0;
   useLayoutEffect(() => {
     if (!area) {
-      if (import.meta.env.DEV) console.warn('A windowed list outside a ScrollBox or ScrollArea does not scroll');
+      if (import.meta.env.DEV)
+        console.warn('A windowed list outside a ScrollBox or ScrollArea does not scroll');
       return;
     }
     return area.whenAttached((parent) => {
