@@ -187,6 +187,24 @@ describe('WindowedList', () => {
     expect(new Set(uniqueKeys(ids, (id) => id).keys).size).toBe(60_000);
   });
 
+  it('a reply growing in chunks keys each row once, and a changed list anew', () => {
+    const markets = Array.from({ length: 3000 }, (_, i) => ({ id: (i % 6) + 1, name: `market ${i + 1}` }));
+    const itemKey = vi.fn((m: { id: number }) => m.id);
+    const list = (items: typeof markets) => (
+      <Scroller>
+        <WindowedList items={items} estimateSize={50} itemKey={itemKey} renderItem={(m) => <p>{m.name}</p>} />
+      </Scroller>
+    );
+    const { rerender } = render(list(markets.slice(0, 500)));
+    for (let n = 1000; n <= 3000; n += 500) rerender(list(markets.slice(0, n)));
+    expect(itemKey).toHaveBeenCalledTimes(3000);
+    // another list (a search) starts again
+    const found = markets.filter((m) => m.id === 2);
+    rerender(list(found));
+    expect(itemKey).toHaveBeenCalledTimes(3000 + found.length);
+    expect(screen.getAllByText(/^market /)[0]!.textContent).toBe('market 2');
+  });
+
   it('shows every row of a reply whose ids repeat', () => {
     const markets = Array.from({ length: 12 }, (_, i) => ({ id: (i % 3) + 1, name: `market ${i + 1}` }));
     render(

@@ -18,19 +18,29 @@ import { flushSync } from 'react-dom';
 import { useScrollAreaOf } from './scroll_area';
 import './windowed_list.css';
 
+/** Row keys as worked out so far, with what a longer list needs to go on from them. */
+interface KeyBook<T> {
+  items: readonly T[];
+  keys: (string | number)[];
+  indexOf: Map<string | number, number>;
+  // the next number to try for a repeated key, so that many repeats stay linear
+  repeats: Map<string | number, number>;
+}
+
 /**
- * One key per row, unique whatever the rows hold: a repeated key gets its place among the rows
- * that share it (two rows under one key would blank the list and lose sizes).
+ * The keys of `items`, going on from `book` when `items` starts with the rows it was made for (a
+ * reply arriving in chunks): the rows seen before keep their keys and are not keyed again.
  */
-export function uniqueKeys<T>(
+function keyBookOf<T>(
+  book: KeyBook<T> | undefined,
   items: readonly T[],
   itemKey: ((item: T, index: number) => string | number) | undefined,
-): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
-  const keys: (string | number)[] = [];
-  const indexOf = new Map<string | number, number>();
-  // the next number to try for a repeated key, so that many repeats stay linear
-  const repeats = new Map<string | number, number>();
-  for (let i = 0; i < items.length; i++) {
+): KeyBook<T> {
+  let from = 0;
+  if (book && book.items.length <= items.length && startsWith(items, book.items)) from = book.items.length;
+  else book = { items, keys: [], indexOf: new Map(), repeats: new Map() };
+  const { keys, indexOf, repeats } = book;
+  for (let i = from; i < items.length; i++) {
     const base: string | number = itemKey ? itemKey(items[i]!, i) : i;
     let key = base;
     if (indexOf.has(key)) {
@@ -41,6 +51,24 @@ export function uniqueKeys<T>(
     keys.push(key);
     indexOf.set(key, i);
   }
+  book.items = items;
+  return book;
+}
+
+function startsWith<T>(items: readonly T[], head: readonly T[]): boolean {
+  for (let i = 0; i < head.length; i++) if (items[i] !== head[i]) return false;
+  return true;
+}
+
+/**
+ * One key per row, unique whatever the rows hold: a repeated key gets its place among the rows
+ * that share it (two rows under one key would blank the list and lose sizes).
+ */
+export function uniqueKeys<T>(
+  items: readonly T[],
+  itemKey: ((item: T, index: number) => string | number) | undefined,
+): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
+  const { keys, indexOf } = keyBookOf(undefined, items, itemKey);
   return { keys, indexOf };
 }
 
@@ -140,7 +168,12 @@ export function WindowedList<T>({
   const itemKeyRef = useRef(itemKey);
   itemKeyRef.current = itemKey;
   const keyed = !!itemKey;
-  const unique = useMemo(() => (keyed ? uniqueKeys(items, itemKeyRef.current) : undefined), [items, keyed]);
+  // a reply that grows in chunks keys only its new rows each time
+  const keyBook = useRef<KeyBook<T> | undefined>(undefined);
+  const unique = useMemo(
+    () => (keyed ? (keyBook.current = keyBookOf(keyBook.current, items, itemKeyRef.current)) : undefined),
+    [items, keyed],
+  );
   // without keys of its own a row is keyed by its place
   const keyOf = (i: number): string | number => (unique ? (unique.keys[i] ?? i) : i);
   const indexOfKey = (k: string | number) => (unique ? unique.indexOf.get(k) : (k as number));
