@@ -183,7 +183,10 @@ export function report(results) {
             'runs',
             'longest task median',
             'runs',
+            'longest frame (LoAF) median',
+            'runs',
             `result (both <= ${startTargets.takeoverBlockingMs} ms)`,
+            `frame result (<= ${startTargets.takeoverLongestFrameMs} ms)`,
           ],
           ...Object.entries(start.takeover).map(([name, r]) => [
             name,
@@ -191,10 +194,13 @@ export function report(results) {
             r.runs.map((v) => Math.round(v)).join(', '),
             ms(r.longestTaskMedianMs),
             (r.longestTaskRuns ?? []).map((v) => Math.round(v)).join(', '),
+            ms(r.longestFrameMedianMs),
+            (r.longestFrameRuns ?? []).map((v) => Math.round(v)).join(', '),
             verdict(
               r.medianMs <= startTargets.takeoverBlockingMs &&
                 r.longestTaskMedianMs <= startTargets.takeoverLongestTaskMs,
             ),
+            verdict(r.longestFrameMedianMs <= startTargets.takeoverLongestFrameMs),
           ]),
         ]),
       );
