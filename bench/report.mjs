@@ -231,6 +231,19 @@ export function report(results) {
           '1.00',
           '(floor, no target)',
         ],
+        ...(input.bareForm
+          ? [
+              [
+                'bare form',
+                input.bareForm.what,
+                input.bareForm.inputs,
+                ms(input.bareForm.medianMs),
+                ms(input.bareForm.p95Ms),
+                (input.bareForm.p95Ms / input.reference.p95Ms).toFixed(2),
+                '(floor of a page this size, no target)',
+              ],
+            ]
+          : []),
         ...Object.entries(input.screens).map(([name, r]) =>
           r.error
             ? [name, r.what, '-', '-', '-', '-', `not measured: ${r.error}`]
@@ -240,7 +253,10 @@ export function report(results) {
                 r.inputs,
                 ms(r.medianMs),
                 ms(r.p95Ms),
-                `${r.ratio.toFixed(2)} (runs: ${r.perRun.map((p) => p.ratio.toFixed(2)).join(', ')})`,
+                `${r.ratio.toFixed(2)} (runs: ${r.perRun.map((p) => p.ratio.toFixed(2)).join(', ')})` +
+                  (name === '/singlePanna' && r.formRatio !== undefined
+                    ? `; to the bare form ${r.formRatio.toFixed(2)} (runs: ${r.perRun.map((p) => p.formRatio.toFixed(2)).join(', ')}; target <= ${inputTargets.singlePannaToBareForm})`
+                    : ''),
                 verdict(r.ratio <= inputTargets.ratioToBare),
               ],
         ),
