@@ -57,9 +57,12 @@ interface RawReply {
   readonly status: number;
 }
 
-// a long reply is taken as bytes and decoded by its reader, not on the way in
+// A long reply is taken as bytes and decoded by its reader, not on the way in. The back office
+// reads a bearer token, never an XSRF cookie: not looking one up (in the browser, an asynchronous
+// cookie-store read on a same-origin address) lets the request leave at once.
 const keepRaw = {
   responseType: 'arraybuffer' as const,
+  withXSRFToken: false,
   transformResponse: [
     (data: unknown, h: unknown, status?: number): RawReply => ({
       data,
