@@ -4,14 +4,18 @@ import { playwrightLaunch } from './common.mjs';
 
 export const route = (page, name) => page.locator(`section[data-route="${name}"][data-top="true"]`);
 
-/** A browser page of the app, signed in as the demo player and showing the home screen. */
-export async function openSignedInApp(baseUrl, control, contextOptions = {}) {
+/**
+ * A browser page of the app, signed in as the demo player and showing the home screen; `prepare`
+ * gets the browser context before the page opens.
+ */
+export async function openSignedInApp(baseUrl, control, contextOptions = {}, prepare = async () => {}) {
   const browser = await chromium.launch(playwrightLaunch());
   const context = await browser.newContext({
     viewport: { width: 374, height: 812 },
     baseURL: baseUrl,
     ...contextOptions,
   });
+  await prepare(context);
   const { token } = await control('POST', 'session', { mobile: '9876543210' });
   await context.addInitScript((t) => {
     if (sessionStorage.getItem('bench-prefs-set')) return;

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { openGame, openGameMenu, openSignedInApp } from './app_driver.mjs';
 import { playwrightLaunch, quantile } from './common.mjs';
 
-export const targets = { ratioToBare: 2 };
+export const targets = { ratioToBare: 2, singlePannaToBareForm: 1.5 };
 
 export const method = 'input event -> end of the frame showing the new total';
 const INPUTS = 50;
@@ -139,6 +139,47 @@ async function bareInput(cpuRate) {
   }
 }
 
+// A bare page the size of the Single Pana form: 120 plain inputs, each writing a count; the key goes
+// to a different one each time, spread over the page.
+async function bareForm(cpuRate, count = 120) {
+  const browser = await chromium.launch(playwrightLaunch());
+  try {
+    const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
+    const fields = Array.from(
+      { length: count },
+      (_, i) => `<label>${100 + i} <input aria-label="f${i}"></label>`,
+    );
+    await page.setContent(
+      '<section data-route="/bare" data-top="true"><div style="height:700px;overflow-y:auto">' +
+        fields.join('') +
+        '</div><span class="game-bottom-stat__value">0</span><span class="game-bottom-stat__value">0</span></section>' +
+        '<script>let n = 0; document.addEventListener("input", () => {' +
+        ' document.querySelectorAll(".game-bottom-stat__value")[1].textContent = String(++n); });</script>',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const inputs = page.getByRole('textbox');
+    const samples = await measure(page, INPUTS, (i) => {
+      const field = inputs.nth(Math.floor((i * count) / INPUTS) % count);
+      return {
+        event: 'keydown',
+        prepare: async () => {
+          await field.scrollIntoViewIfNeeded();
+          await field.focus();
+        },
+        act: () => page.keyboard.press('5'),
+      };
+    });
+    return {
+      what: `keystroke in a bare page of ${count} inputs (no app)`,
+      cpuSlowdown: cpuRate,
+      ...summary(samples),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function screenRun(baseUrl, control, s, cpuRate) {
   const { browser, page, errors } = await openSignedInApp(baseUrl, control);
   try {
@@ -156,15 +197,23 @@ const median = (xs) => quantile(xs, 0.5);
 
 export async function measureInputLatency({ baseUrl, control, runs = 3, cpuRate = 4 }) {
   const bare = [];
+  const forms = [];
   const per = new Map(scenarios.map((s) => [s.name, []]));
   const errors = new Map();
   for (let r = 0; r < runs; r++) {
     const reference = await bareInput(cpuRate);
     bare.push(reference);
+    const form = await bareForm(cpuRate);
+    forms.push(form);
     for (const s of scenarios) {
       try {
         const m = await screenRun(baseUrl, control, s, cpuRate);
-        per.get(s.name).push({ ...m, bareP95Ms: reference.p95Ms, ratio: m.p95Ms / reference.p95Ms });
+        per.get(s.name).push({
+          ...m,
+          bareP95Ms: reference.p95Ms,
+          ratio: m.p95Ms / reference.p95Ms,
+          formRatio: m.p95Ms / form.p95Ms,
+        });
       } catch (e) {
         errors.set(s.name, String(e?.message ?? e).split('\n')[0]);
       }
@@ -180,6 +229,13 @@ export async function measureInputLatency({ baseUrl, control, runs = 3, cpuRate 
       medianMs: median(bare.map((b) => b.medianMs)),
       p95Ms: median(bare.map((b) => b.p95Ms)),
     },
+    bareForm: {
+      what: forms[0].what,
+      inputs: forms[0].inputs,
+      medianMs: median(forms.map((b) => b.medianMs)),
+      p95Ms: median(forms.map((b) => b.p95Ms)),
+      p95Runs: forms.map((b) => b.p95Ms),
+    },
     screens: {},
   };
   for (const s of scenarios) {
@@ -191,10 +247,12 @@ export async function measureInputLatency({ baseUrl, control, runs = 3, cpuRate 
           medianMs: median(rs.map((r) => r.medianMs)),
           p95Ms: median(rs.map((r) => r.p95Ms)),
           ratio: median(rs.map((r) => r.ratio)),
-          perRun: rs.map(({ p95Ms, bareP95Ms, ratio, pageErrors }) => ({
+          formRatio: median(rs.map((r) => r.formRatio)),
+          perRun: rs.map(({ p95Ms, bareP95Ms, ratio, formRatio, pageErrors }) => ({
             p95Ms,
             bareP95Ms,
             ratio,
+            formRatio,
             pageErrors,
           })),
         }

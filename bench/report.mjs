@@ -183,7 +183,10 @@ export function report(results) {
             'runs',
             'longest task median',
             'runs',
+            'longest frame (LoAF) median',
+            'runs',
             `result (both <= ${startTargets.takeoverBlockingMs} ms)`,
+            `frame result (<= ${startTargets.takeoverLongestFrameMs} ms)`,
           ],
           ...Object.entries(start.takeover).map(([name, r]) => [
             name,
@@ -191,10 +194,13 @@ export function report(results) {
             r.runs.map((v) => Math.round(v)).join(', '),
             ms(r.longestTaskMedianMs),
             (r.longestTaskRuns ?? []).map((v) => Math.round(v)).join(', '),
+            ms(r.longestFrameMedianMs),
+            (r.longestFrameRuns ?? []).map((v) => Math.round(v)).join(', '),
             verdict(
               r.medianMs <= startTargets.takeoverBlockingMs &&
                 r.longestTaskMedianMs <= startTargets.takeoverLongestTaskMs,
             ),
+            verdict(r.longestFrameMedianMs <= startTargets.takeoverLongestFrameMs),
           ]),
         ]),
       );
@@ -225,6 +231,19 @@ export function report(results) {
           '1.00',
           '(floor, no target)',
         ],
+        ...(input.bareForm
+          ? [
+              [
+                'bare form',
+                input.bareForm.what,
+                input.bareForm.inputs,
+                ms(input.bareForm.medianMs),
+                ms(input.bareForm.p95Ms),
+                (input.bareForm.p95Ms / input.reference.p95Ms).toFixed(2),
+                '(floor of a page this size, no target)',
+              ],
+            ]
+          : []),
         ...Object.entries(input.screens).map(([name, r]) =>
           r.error
             ? [name, r.what, '-', '-', '-', '-', `not measured: ${r.error}`]
@@ -234,7 +253,10 @@ export function report(results) {
                 r.inputs,
                 ms(r.medianMs),
                 ms(r.p95Ms),
-                `${r.ratio.toFixed(2)} (runs: ${r.perRun.map((p) => p.ratio.toFixed(2)).join(', ')})`,
+                `${r.ratio.toFixed(2)} (runs: ${r.perRun.map((p) => p.ratio.toFixed(2)).join(', ')})` +
+                  (name === '/singlePanna' && r.formRatio !== undefined
+                    ? `; to the bare form ${r.formRatio.toFixed(2)} (runs: ${r.perRun.map((p) => p.formRatio.toFixed(2)).join(', ')}; target <= ${inputTargets.singlePannaToBareForm})`
+                    : ''),
                 verdict(r.ratio <= inputTargets.ratioToBare),
               ],
         ),

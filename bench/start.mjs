@@ -8,8 +8,15 @@ import puppeteer from 'puppeteer-core';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromeFlags, findChromium, playwrightLaunch, quantile } from './common.mjs';
+import { slowWorkersOf } from './slow_worker.mjs';
 
-export const targets = { score: 0.98, lcpRatio: 1.1, takeoverBlockingMs: 50, takeoverLongestTaskMs: 50 };
+export const targets = {
+  score: 0.98,
+  lcpRatio: 1.1,
+  takeoverBlockingMs: 50,
+  takeoverLongestTaskMs: 50,
+  takeoverLongestFrameMs: 100,
+};
 
 // The splash holds for 3 s after the app starts; the trace goes on past it, so the screen that
 // follows, its requests and its rendering are part of what Lighthouse measures.
@@ -134,12 +141,16 @@ export async function measureStart({ baseUrl, control, runs = 3 }) {
   };
 }
 
-// Installed before the page's own scripts: records long tasks and when the splash leaves the page.
+// Installed before the page's own scripts: records long tasks, long animation frames (a frame of
+// style, layout and paint has no long task) and when the splash leaves the page.
 function recordTakeover() {
-  window.__takeover = { tasks: [], leftAt: undefined };
+  window.__takeover = { tasks: [], frames: [], leftAt: undefined };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__takeover.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__takeover.frames.push([e.startTime, e.duration]);
+  }).observe({ type: 'long-animation-frame', buffered: true });
   const watch = new MutationObserver(() => {
     const shown = document.querySelector('section[data-route]');
     if (shown && !document.querySelector('section[data-route="/splash"]')) {
@@ -172,9 +183,11 @@ async function takeoverBlocking(baseUrl, token, routeName, runs, cpuRate = 4) {
   const browser = await chromium.launch(playwrightLaunch());
   const samples = [];
   const longest = [];
+  const longestFrames = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 374, height: 812 } });
+      await slowWorkersOf(context, cpuRate);
       if (token) await context.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
       await context.addInitScript(recordTakeover);
       const page = await context.newPage();
@@ -185,9 +198,10 @@ async function takeoverBlocking(baseUrl, token, routeName, runs, cpuRate = 4) {
         .locator(`section[data-route="${routeName}"]`)
         .waitFor({ state: 'attached', timeout: 30_000 });
       await page.waitForTimeout(takeoverWindow.afterMs);
-      const { tasks, leftAt } = await page.evaluate(() => window.__takeover);
+      const { tasks, frames, leftAt } = await page.evaluate(() => window.__takeover);
       samples.push(blockingIn(tasks, leftAt));
       longest.push(longestIn(tasks, leftAt));
+      longestFrames.push(longestIn(frames, leftAt));
       await context.close();
     }
   } finally {
@@ -199,5 +213,7 @@ async function takeoverBlocking(baseUrl, token, routeName, runs, cpuRate = 4) {
     medianMs: quantile(samples, 0.5),
     longestTaskRuns: longest,
     longestTaskMedianMs: quantile(longest, 0.5),
+    longestFrameRuns: longestFrames,
+    longestFrameMedianMs: quantile(longestFrames, 0.5),
   };
 }

@@ -95,6 +95,60 @@ test('history with paging: 10,000 deposits, the last one read, then the next pag
   expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
 });
 
+test('a list opens with its code already loaded and its request out before its screen is drawn', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  await fault(page, { endpoint: 'transaction-history', kind: 'rows', rows: ROWS });
+  await openSignedIn(page);
+  await expect(home(page).getByTestId('market-card').first()).toBeVisible();
+  // home has taken over: its idle time loads the list screens' code, the passbook's first
+  const passbookCode = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => /\/assets\/passbook-[^/]*\.js$/.test(r.name))
+        .map((r) => r.startTime),
+    );
+  await expect.poll(async () => (await passbookCode()).length, { timeout: 15_000 }).toBe(1);
+  await page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; drawnAt?: number; sentAt?: number };
+    // the moment the request is handed to the network, by the page's own clock
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const asked = new WeakSet<XMLHttpRequest>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('transaction-history')) asked.add(this);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (asked.has(this)) w.sentAt ??= performance.now();
+      return (send as (...a: unknown[]) => void).apply(this, args);
+    };
+    new MutationObserver((_, o) => {
+      if (!document.querySelector('section[data-route="/passbook"] > *')) return;
+      w.drawnAt = performance.now();
+      o.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+    w.tapAt = performance.now();
+  });
+  await home(page).getByRole('button', { name: 'Passbook' }).click();
+  await expect(route(page, '/passbook').getByTestId('passbook-list')).toBeVisible({ timeout: 15_000 });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { tapAt: number; drawnAt?: number; sentAt?: number };
+    return {
+      requestAt: w.sentAt ?? Infinity,
+      drawnAt: w.drawnAt ?? -1,
+      tapAt: w.tapAt,
+    };
+  });
+  // the passbook's code was fetched once, before the tap
+  expect((await passbookCode()).filter((at) => at >= seen.tapAt)).toEqual([]);
+  expect(await passbookCode()).toHaveLength(1);
+  expect(seen.drawnAt).toBeGreaterThan(0);
+  expect(seen.requestAt).toBeLessThan(seen.drawnAt);
+});
+
 test('chart table: 10,000 weeks of a panel chart, walked as one table down to the last row', async ({
   page,
   consoleLines: _l,

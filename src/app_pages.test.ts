@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@/infrastructure/navigation/registry';
 import { routeSpecs } from '@/infrastructure/navigation/app_routes';
+import { listRoutes } from '@/presentation/home/warm_lists';
 import { AppPages, pageModules } from './app_pages';
 
 describe('route table', () => {
@@ -67,5 +68,18 @@ describe('route table', () => {
       if (got[0] !== p.screen || got[1] !== p.controller) wrong.push(`${p.name}: ${got.join(' / ')}`);
     }
     expect(wrong).toEqual([]);
+  }, 60_000);
+
+  // a list screen's first load leaves with the push only when its binding creates its own controller then
+  it('every list screen loaded while home is idle creates its own controller with the push', async () => {
+    const got: string[] = [];
+    for (const name of listRoutes) {
+      const p = AppPages.pageList.find((e) => e.name === name);
+      const def = await p?.load();
+      got.push(`${name}: ${(def?.binding?.createdOnPush ?? []).map((c) => c.name).join(',')}`);
+    }
+    expect(got).toEqual(
+      listRoutes.map((name) => `${name}: ${AppPages.pageList.find((e) => e.name === name)?.controller}`),
+    );
   }, 60_000);
 });

@@ -21,7 +21,7 @@ export const rowChunk = 500;
 // cheaper than the trip to the reader and back.
 const offMainFrom = 128 * 1024;
 
-/** Whether a reply body of this many characters is read away from the screen's thread. */
+/** Whether a reply body of this many bytes (or characters, for a text) is read away from the screen's thread. */
 export function readsOffMain(bodyLength: number): boolean {
   return bodyLength >= offMainFrom;
 }

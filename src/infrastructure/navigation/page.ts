@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ControllerClass } from './registry';
 
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
@@ -16,6 +17,11 @@ export interface RouteEntry {
 /** Registers the route's controller lazily when the route opens. */
 export interface Binding {
   dependencies(): void;
+  /**
+   * Controllers created as soon as the route is pushed and its module is in, before its screen
+   * renders: their start hooks (a list's first load) run with the push.
+   */
+  readonly createdOnPush?: readonly ControllerClass<unknown>[];
 }
 
 export interface PageProps {

@@ -38,7 +38,61 @@ export function warmRoute(name: string): void {
   if (hostLoaders) preloadRoute(hostLoaders, name).catch(() => undefined);
 }
 
+/** Runs a step when the page is next idle. */
+export type WhenIdle = (step: () => void) => void;
+
+const whenIdle: WhenIdle = (step) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step());
+  else setTimeout(step, 50);
+};
+
+/**
+ * Loads routes' modules with the route host's loaders, one per idle period and in order, so that
+ * what is on screen keeps the thread; a module that fails is left to its opening.
+ */
+export function warmWhenIdle(names: readonly string[], idle: WhenIdle = whenIdle): void {
+  const loaders = hostLoaders;
+  const [first, ...rest] = names;
+  if (!loaders || first === undefined) return;
+  idle(() => {
+    void preloadRoute(loaders, first)
+      .catch(() => undefined)
+      .then(() => warmWhenIdle(rest, idle));
+  });
+}
+
 const boundRoutes = new WeakSet<RouteEntry>();
+
+// Runs a route's binding once, with the route as owner of what it registers.
+function bind(entry: RouteEntry, def: PageDefinition): void {
+  if (boundRoutes.has(entry)) return;
+  boundRoutes.add(entry);
+  registry.runAs(entry.key, () => {
+    def.binding?.dependencies();
+    for (const cls of def.binding?.createdOnPush ?? []) registry.find(cls, entry.key);
+  });
+}
+
+/**
+ * Binds a route as soon as it is on the stack and its module is in: a binding that creates its
+ * controller starts the first load with the push, not after the screen has rendered. A route that
+ * has left the stack meanwhile is not bound.
+ */
+function bindOnPush(entry: RouteEntry, loaders: ReadonlyMap<string, PageLoader>): void {
+  if (boundRoutes.has(entry)) return;
+  const now = (def: PageDefinition) => {
+    if (!navigator.stack.includes(entry)) return;
+    try {
+      bind(entry, def);
+    } catch {
+      // the screen's render runs it again and meets the failure there
+      boundRoutes.delete(entry);
+    }
+  };
+  const def = entry.page ?? loaded.get(entry.name);
+  if (def) now(def);
+  else preloadRoute(loaders, entry.name).then(now, () => undefined);
+}
 
 const RouteFailed = observer(function RouteFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -79,10 +133,7 @@ function PageSlot({
 
   let content: ReactNode = null;
   if (def) {
-    if (!boundRoutes.has(entry)) {
-      boundRoutes.add(entry);
-      registry.runAs(entry.key, () => def.binding?.dependencies());
-    }
+    bind(entry, def);
     const Screen = def.screen;
     content = <Screen route={entry} frameKey={`frame-${entry.key}`} />;
   } else if (failed) {
@@ -117,7 +168,10 @@ export function RouteHost({ loaders }: { loaders: ReadonlyMap<string, PageLoader
     () =>
       reaction(
         () => navigator.stack.slice(),
-        (next) => startTransition(() => setStack(next)),
+        (next) => {
+          for (const e of next) bindOnPush(e, loaders);
+          startTransition(() => setStack(next));
+        },
         { fireImmediately: true },
       ),
     [],

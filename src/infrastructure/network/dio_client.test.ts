@@ -20,7 +20,8 @@ function fakeAdapter(reply: Reply) {
     if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const headers = new AxiosHeaders({ 'content-type': reply.contentType ?? 'application/json' });
     const response = {
-      data: reply.body,
+      // as the browser's transport gives a body asked for as bytes
+      data: config.responseType === 'arraybuffer' ? new TextEncoder().encode(reply.body).buffer : reply.body,
       status: reply.status,
       statusText: '',
       headers,
@@ -139,17 +140,22 @@ describe('DioClient', () => {
   });
 });
 
-/** The worker's reader over a stand-in worker (or one that cannot start), counting its reads. */
+/**
+ * The worker's reader over a stand-in worker (or one that cannot start), noting for each read
+ * whether it was given bytes and whether the page's buffer was left empty (handed over).
+ */
 function countedReader(standsDown = false) {
-  const asked: number[] = [];
+  const asked: { bytes: boolean; handedOver: boolean }[] = [];
   const inner = workerRowsReader(() => {
     if (standsDown) throw new Error('no workers here');
     return fakeRowsWorker();
   });
   const reader: RowsReader = {
-    read: (reply, text, onRows) => {
-      asked.push(text.length);
-      return inner.read(reply, text, onRows);
+    read: async (reply, body, onRows) => {
+      const bytes = typeof body !== 'string';
+      const read = await inner.read(reply, body, onRows);
+      asked.push({ bytes, handedOver: bytes && body.byteLength === 0 });
+      return read;
     },
   };
   return { reader, asked };
@@ -180,7 +186,8 @@ describe('rows replies', () => {
       const client = DioClient.base('t', { adapter: fakeAdapter(reply).adapter, rowsReader: reader });
       const read = await client.funGetRows(TranscationHistoryRows, 'transaction-history');
       expect(read).toEqual(expected);
-      expect(asked.length).toBe(off ? 1 : 0);
+      // bytes, moved to a reader that runs; kept for the page where none starts
+      expect(asked).toEqual(off ? [{ bytes: true, handedOver: !standsDown }] : []);
     }
   });
 

@@ -59,9 +59,12 @@ interface RawReply {
   readonly status: number;
 }
 
-// a long reply is decoded by its reader, not on the way in
+// A long reply is taken as bytes and decoded by its reader, not on the way in. The back office
+// reads a bearer token, never an XSRF cookie: not looking one up (in the browser, an asynchronous
+// cookie-store read on a same-origin address) lets the request leave at once.
 const keepRaw = {
-  responseType: 'text' as const,
+  responseType: 'arraybuffer' as const,
+  withXSRFToken: false,
   transformResponse: [
     (data: unknown, h: unknown, status?: number): RawReply => ({
       data,
@@ -90,6 +93,15 @@ function decode(data: unknown, contentType: string, status: number): JsonValue |
     return new UnreadableReply(status, e instanceof Error ? e.name : 'unreadable body');
   }
 }
+
+// an ArrayBuffer from any realm (the transport's may not be the page's)
+const isBytes = (data: unknown): data is ArrayBuffer =>
+  Object.prototype.toString.call(data) === '[object ArrayBuffer]';
+
+const utf8 = new TextDecoder();
+
+// a reply's bytes as the text a text request would have given
+const asText = (data: unknown): unknown => (isBytes(data) ? utf8.decode(data) : data);
 
 function fieldText(v: Exclude<FieldValue, null | undefined>): string {
   if (v instanceof JsonNumber) return v.text;
@@ -275,17 +287,19 @@ export class DioClient {
     raw: RawReply | undefined,
     onRows: ((partial: T) => void) | undefined,
   ): Promise<ReadResult<T>> {
+    const body = raw?.data;
     if (
       raw &&
-      typeof raw.data === 'string' &&
+      (isBytes(body) || typeof body === 'string') &&
       /json/i.test(raw.contentType) &&
-      readsOffMain(raw.data.length)
+      readsOffMain(isBytes(body) ? body.byteLength : body.length)
     ) {
-      const read = await this.rows().read(reply, raw.data, onRows ?? (() => {}));
+      // the bytes move to the reader: the page never decodes them to text
+      const read = await this.rows().read(reply, body, onRows ?? (() => {}));
       if (read) return read;
     }
     return reply.codec.fromJson(
-      raw === undefined ? undefined : decode(raw.data, raw.contentType, raw.status),
+      raw === undefined ? undefined : decode(asText(body), raw.contentType, raw.status),
     );
   }
 

@@ -10,7 +10,7 @@ import {
   WithDrawListRows,
 } from '@/infrastructure/model';
 import { readRowsText, rowParts, type RowsReply } from '@/infrastructure/model/row_replies';
-import type { RowsAnswer, RowsAsk } from './rows_reader';
+import type { RowsAnswer, RowsAsk, RowsReady } from './rows_reader';
 
 // every reply the reader knows, by its record's name; only the reader's own bundle holds them all
 const known = new Map<string, RowsReply<unknown>>(
@@ -27,15 +27,21 @@ const known = new Map<string, RowsReply<unknown>>(
   ].map((r) => [r.codec.name, r as RowsReply<unknown>]),
 );
 
+/** The reader's first message: it has loaded and takes bodies from now on. */
+export const readerReady: RowsReady = { ready: true };
+
+const utf8 = new TextDecoder();
+
 /**
- * The reader's side: parses and reads one reply, then hands its rows over in chunks so that no
- * single task on the page's side takes long to receive them.
+ * The reader's side: decodes the body (bytes as UTF-8, as the page decodes a reply's text), parses
+ * and reads it, then hands its rows over in chunks so that no single task on the page's side takes
+ * long to receive them.
  */
 export function answerRows(ask: RowsAsk, post: (a: RowsAnswer) => void): void {
-  const { id, reply, text } = ask;
+  const { id, reply, body } = ask;
   const rowsReply = known.get(reply);
   if (!rowsReply) return post({ id, failed: `${reply}: not a rows reply` });
-  const read = readRowsText(text, rowsReply.codec);
+  const read = readRowsText(typeof body === 'string' ? body : utf8.decode(body), rowsReply.codec);
   if (!read.ok) return post({ id, failed: read.error });
   for (const part of rowParts(read.value, rowsReply.rows)) post({ id, part });
   post({ id, end: true });

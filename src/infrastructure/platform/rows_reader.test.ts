@@ -7,7 +7,12 @@ import {
 } from '@/infrastructure/model';
 import { readsOffMain, rowChunk, type RowsReply } from '@/infrastructure/model/row_replies';
 import { fakeRowsWorker } from '@/test/fake_rows_worker';
-import { workerRowsReader } from './rows_reader';
+import { answerRows } from './rows_answer';
+import { workerRowsReader, type RowsAnswer } from './rows_reader';
+
+const bytesOf = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer as ArrayBuffer;
+// what a text request gives for the same bytes
+const textOf = (bytes: ArrayBuffer): string => new TextDecoder().decode(bytes);
 
 const passbookRow = (i: number) =>
   `{"gamename":"KALYAN ${i}","date":"2024-01-0${i % 9}","amount":${i === 3 ? '9223372036854775807' : '500.0'},` +
@@ -40,22 +45,37 @@ describe('reading rows in a worker', () => {
       [500, 700],
     ],
   ])('%s: the same record as reading on the page', async (_name, reply, text, counts) => {
-    const reader = workerRowsReader(() => fakeRowsWorker());
-    const seen: number[] = [];
-    const path = reply.rows;
-    const read = await reader.read(reply, text, (v) => {
-      let at: unknown = v;
-      for (const k of path) at = (at as Record<string, unknown> | undefined)?.[k];
-      seen.push(Array.isArray(at) ? at.length : -1);
-    });
-    expect(read).toEqual(mainRead(reply, text));
-    expect(seen).toEqual(counts);
+    for (const body of [text, bytesOf(text)]) {
+      const reader = workerRowsReader(() => fakeRowsWorker());
+      const seen: number[] = [];
+      const path = reply.rows;
+      const read = await reader.read(reply, body, (v) => {
+        let at: unknown = v;
+        for (const k of path) at = (at as Record<string, unknown> | undefined)?.[k];
+        seen.push(Array.isArray(at) ? at.length : -1);
+      });
+      expect(read).toEqual(mainRead(reply, text));
+      expect(seen).toEqual(counts);
+    }
+  });
+
+  it('hands the bytes over: the page is left with an empty buffer, the reader with the whole body', async () => {
+    const bytes = bytesOf(passbook(600));
+    const size = bytes.byteLength;
+    const read = await workerRowsReader(() => fakeRowsWorker()).read<TranscationHistoryResponse>(
+      TranscationHistoryRows,
+      bytes,
+      () => {},
+    );
+    expect(bytes.byteLength).toBe(0);
+    expect(size).toBeGreaterThan(0);
+    expect(read?.ok && read.value.data?.lists?.length).toBe(600);
   });
 
   it('keeps exact numbers and key order across the hand-over', async () => {
     const read = await workerRowsReader(() => fakeRowsWorker()).read<TranscationHistoryResponse>(
       TranscationHistoryRows,
-      passbook(600),
+      bytesOf(passbook(600)),
       () => {},
     );
     const rows = read?.ok ? read.value.data?.lists : undefined;
@@ -73,7 +93,7 @@ describe('reading rows in a worker', () => {
     const shown: unknown[] = [];
     const read = await workerRowsReader(() => fakeRowsWorker()).read<TranscationHistoryResponse>(
       TranscationHistoryRows,
-      text,
+      bytesOf(text),
       (v) => shown.push(v),
     );
     expect(read).toEqual(mainRead(TranscationHistoryRows, text));
@@ -89,11 +109,71 @@ describe('reading rows in a worker', () => {
       },
     ],
     ['fails to load', () => fakeRowsWorker('error')],
-  ])('a worker that %s leaves the reading to the page', async (_name, start) => {
+  ])('a worker that %s leaves the reading to the page, with its bytes', async (_name, start) => {
     const reader = workerRowsReader(start);
-    expect(await reader.read(TranscationHistoryRows, passbook(3), () => {})).toBeUndefined();
+    const bytes = bytesOf(passbook(3));
+    const size = bytes.byteLength;
+    expect(await reader.read(TranscationHistoryRows, bytes, () => {})).toBeUndefined();
+    expect(bytes.byteLength).toBe(size);
     // and stays out of the way afterwards
     expect(await reader.read(TranscationHistoryRows, passbook(3), () => {})).toBeUndefined();
+  });
+
+  it('a worker that stops after taking the bytes refuses the reply; a text given to it goes back to the page', async () => {
+    const reader = workerRowsReader(() => fakeRowsWorker('crash'));
+    const [bytes, text] = await Promise.all([
+      reader.read(TranscationHistoryRows, bytesOf(passbook(3)), () => {}),
+      reader.read(TranscationHistoryRows, passbook(3), () => {}),
+    ]);
+    expect(bytes).toEqual({ ok: false, error: 'the rows reader stopped' });
+    expect(text).toBeUndefined();
+  });
+});
+
+describe("the reader's side, given bytes", () => {
+  const answer = (reply: RowsReply<unknown>, bytes: ArrayBuffer): RowsAnswer[] => {
+    const out: RowsAnswer[] = [];
+    answerRows({ id: 1, reply: reply.codec.name, body: bytes }, (a) => out.push(a));
+    return out;
+  };
+  const wholeRecord = (answers: RowsAnswer[]) => {
+    const last = answers[answers.length - 1];
+    if (last && 'failed' in last) return { ok: false, error: last.failed };
+    let value: unknown;
+    const rows: unknown[] = [];
+    for (const a of answers)
+      if ('part' in a) {
+        if ('head' in a.part) value = a.part.head;
+        else rows.push(...a.part.more);
+      }
+    const lists = (value as { data: { lists: unknown[] } } | undefined)?.data?.lists;
+    if (lists && rows.length) lists.push(...rows);
+    return { ok: true, value };
+  };
+  const wide = (s: string) => passbook(700, (i) => passbookRow(i).replace(`KALYAN ${i}`, `${s} ${i}`));
+  const cut = bytesOf(wide('कल्याण')).slice(0, -5);
+
+  it.each<[string, ArrayBuffer]>([
+    ['two-, three- and four-byte characters across the row chunks', bytesOf(wide('café कल्याण 🎲'))],
+    ['a character just before the end of the body', bytesOf(passbook(2).slice(0, -1) + ',"note":"₹"}')],
+    ['a body cut inside a character', cut],
+    ['a big number, "500.0" and key order', bytesOf(passbook(4))],
+    [
+      'one wrong value in a far row',
+      bytesOf(passbook(900, (i) => (i === 800 ? '{"amount":[1]}' : passbookRow(i)))),
+    ],
+  ])('%s: the same record as the page reads from the same bytes', (_name, bytes) => {
+    const copy = bytes.slice(0);
+    expect(wholeRecord(answer(TranscationHistoryRows, bytes))).toEqual(
+      mainRead(TranscationHistoryRows, textOf(copy)),
+    );
+  });
+
+  it('reads the characters the body was written with', () => {
+    const record = wholeRecord(answer(TranscationHistoryRows, bytesOf(wide('café कल्याण 🎲')))) as {
+      value: TranscationHistoryResponse;
+    };
+    expect(record.value.data?.lists?.[650]?.gamename).toBe('café कल्याण 🎲 650');
   });
 });
 

@@ -1,11 +1,19 @@
 import type { ReadResult } from '@/infrastructure/model/reply_reader';
 import { rowsOf, withRows, type RowsPart, type RowsReply } from '@/infrastructure/model/row_replies';
 
-/** What the page asks the reader: one body to read as the reply of the named record. */
+/**
+ * What the page asks the reader: one body to read as the reply of the named record. Bytes are
+ * handed over (the page's buffer is left empty); a text is copied.
+ */
 export interface RowsAsk {
   readonly id: number;
   readonly reply: string;
-  readonly text: string;
+  readonly body: ArrayBuffer | string;
+}
+
+/** The reader's first message, once it has loaded. */
+export interface RowsReady {
+  readonly ready: true;
 }
 
 /** What the reader answers, in order: parts of a reply that read, then its end; or its failure. */
@@ -17,17 +25,24 @@ export type RowsAnswer =
 /** Reads long replies away from the screen's thread. */
 export interface RowsReader {
   /**
-   * Reads `text` as the named reply; `onRows` gets the record each time more of its rows arrive
-   * (first with its first rows). Undefined when the reader cannot run here (the caller reads the
-   * body itself).
+   * Reads `body` as the named reply; `onRows` gets the record each time more of its rows arrive
+   * (first with its first rows). Bytes are handed to the reader, not copied: the caller's buffer
+   * is empty afterwards. Undefined when the reader cannot run here; the body was then not handed
+   * over and the caller reads it itself.
    */
-  read<T>(reply: RowsReply<T>, text: string, onRows: (value: T) => void): Promise<ReadResult<T> | undefined>;
+  read<T>(
+    reply: RowsReply<T>,
+    body: ArrayBuffer | string,
+    onRows: (value: T) => void,
+  ): Promise<ReadResult<T> | undefined>;
 }
 
 interface Pending {
   readonly path: readonly string[];
   readonly onRows: (value: unknown) => void;
   readonly settle: (r: ReadResult<unknown> | undefined) => void;
+  /** The body's bytes went to the reader: the caller cannot read it any more. */
+  handedOver: boolean;
   value?: unknown;
   rows: readonly unknown[];
 }
@@ -37,6 +52,9 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
   let worker: Worker | undefined;
   // where there are no workers, starting one throws and the reader stands down
   let broken = false;
+  // bytes are sent only to a reader that has loaded, so a script that fails to load loses no body
+  let ready = false;
+  const waiting: (() => void)[] = [];
   let next = 0;
   const pending = new Map<number, Pending>();
 
@@ -44,11 +62,18 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
     broken = true;
     worker?.terminate();
     worker = undefined;
-    for (const p of pending.values()) p.settle(undefined);
+    waiting.length = 0;
+    for (const p of pending.values())
+      p.settle(p.handedOver ? { ok: false, error: 'the rows reader stopped' } : undefined);
     pending.clear();
   };
 
-  const onAnswer = (a: RowsAnswer) => {
+  const onAnswer = (a: RowsAnswer | RowsReady) => {
+    if ('ready' in a) {
+      ready = true;
+      for (const send of waiting.splice(0)) send();
+      return;
+    }
     const p = pending.get(a.id);
     if (!p) return;
     if ('failed' in a) {
@@ -74,7 +99,7 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
     if (worker) return worker;
     try {
       const w = start();
-      w.onmessage = (e: MessageEvent<RowsAnswer>) => onAnswer(e.data);
+      w.onmessage = (e: MessageEvent<RowsAnswer | RowsReady>) => onAnswer(e.data);
       // a script that does not load (or a reader that crashes) leaves the reading to the page
       w.onerror = (e) => {
         e.preventDefault();
@@ -90,19 +115,29 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
   };
 
   return {
-    read<T>(reply: RowsReply<T>, text: string, onRows: (value: T) => void) {
+    read<T>(reply: RowsReply<T>, body: ArrayBuffer | string, onRows: (value: T) => void) {
       const w = ensure();
       if (!w) return Promise.resolve(undefined);
       const id = ++next;
       return new Promise<ReadResult<T> | undefined>((resolve) => {
-        pending.set(id, {
+        const p: Pending = {
           path: reply.rows,
           onRows: onRows as (value: unknown) => void,
           settle: resolve as (r: ReadResult<unknown> | undefined) => void,
+          handedOver: false,
           rows: [],
-        });
-        const ask: RowsAsk = { id, reply: reply.codec.name, text };
-        w.postMessage(ask);
+        };
+        pending.set(id, p);
+        const send = () => {
+          const ask: RowsAsk = { id, reply: reply.codec.name, body };
+          if (typeof body === 'string') w.postMessage(ask);
+          else {
+            p.handedOver = true;
+            w.postMessage(ask, [body]);
+          }
+        };
+        if (ready) send();
+        else waiting.push(send);
       });
     },
   };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { useRef, useState, type ReactNode } from 'react';
+import { ScrollAreaContext, useScrollArea } from './scroll_area';
 import './pull_to_refresh.css';
 
 /** How far the list must be pulled (px) before letting go refreshes it. */
@@ -24,7 +25,8 @@ export const PullToRefresh = observer(function PullToRefresh({
   /** Empty space after the last item (keeps it clear of a docked bar). */
   bottomSpace?: number;
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  // the scrolling box, handed to the windowed list inside
+  const box = useScrollArea();
   const startY = useRef<number | undefined>(undefined);
   // the latest pull distance, read on release whatever render the handler came from
   const pullNow = useRef(0);
@@ -38,7 +40,7 @@ export const PullToRefresh = observer(function PullToRefresh({
     setPullState(v);
   };
   const begin = (y: number) => {
-    startY.current = (box.current?.scrollTop ?? 0) > 0 ? undefined : y;
+    startY.current = (box.el?.scrollTop ?? 0) > 0 ? undefined : y;
   };
   const move = (y: number) => {
     if (startY.current === undefined) return;
@@ -61,7 +63,7 @@ export const PullToRefresh = observer(function PullToRefresh({
 
   return (
     <div
-      ref={box}
+      ref={box.ref}
       className={'pull-to-refresh' + (className ? ' ' + className : '')}
       data-testid="pull-to-refresh"
       // a list of plain cards has no control to tab to: the list itself takes focus and scrolls by keys
@@ -76,8 +78,7 @@ export const PullToRefresh = observer(function PullToRefresh({
       onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
       onPointerMove={(e) => {
         if (e.pointerType !== 'mouse' || startY.current === undefined) return;
-        if (pullNow.current === 0 && e.clientY - startY.current > 8)
-          box.current?.setPointerCapture?.(e.pointerId);
+        if (pullNow.current === 0 && e.clientY - startY.current > 8) box.el?.setPointerCapture?.(e.pointerId);
         move(e.clientY);
       }}
       onPointerUp={(e) => e.pointerType === 'mouse' && end()}
@@ -97,7 +98,9 @@ export const PullToRefresh = observer(function PullToRefresh({
       >
         <span className="pull-to-refresh__spinner" />
       </div>
-      <div className="pull-to-refresh__content">{children}</div>
+      <div className="pull-to-refresh__content">
+        <ScrollAreaContext.Provider value={box}>{children}</ScrollAreaContext.Provider>
+      </div>
       <div style={{ height: bottomSpace }} />
     </div>
   );

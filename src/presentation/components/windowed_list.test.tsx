@@ -1,18 +1,121 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollBox } from './scroll_area';
 import { uniqueKeys, WindowedList } from './windowed_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i + 1}`);
 
 function Scroller({ children }: { children: React.ReactNode }) {
   return (
-    <div data-testid="scroller" style={{ overflowY: 'auto', height: 400 }}>
+    <ScrollBox data-testid="scroller" style={{ overflowY: 'auto', height: 400 }}>
       {children}
-    </div>
+    </ScrollBox>
   );
 }
 
+// Resize observers that report only when told, as the browser does after its own layout.
+class LaterResizeObserver {
+  static all = new Set<LaterResizeObserver>();
+  private targets = new Set<Element>();
+  constructor(private readonly cb: ResizeObserverCallback) {
+    LaterResizeObserver.all.add(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+    LaterResizeObserver.all.delete(this);
+  }
+  /** The browser's layout is done: every observer of `el` hears of its size. */
+  static laidOut(el: Element, height: number) {
+    for (const o of [...LaterResizeObserver.all]) {
+      if (!o.targets.has(el)) continue;
+      const entry = { target: el, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] };
+      o.cb([entry as unknown as ResizeObserverEntry], o as unknown as ResizeObserver);
+    }
+  }
+}
+
+// A scroller of 400 px over rows of 100 px, whose offset and reads are watched.
+function watchScroller() {
+  let offset = 0;
+  const reads: string[] = [];
+  const proto = Element.prototype;
+  vi.spyOn(proto, 'scrollTop', 'get').mockImplementation(() => (reads.push('scrollTop'), offset));
+  vi.spyOn(proto, 'scrollHeight', 'get').mockImplementation(() => (reads.push('scrollHeight'), 1_000_000));
+  vi.spyOn(proto, 'clientHeight', 'get').mockImplementation(() => 400);
+  const scrollTo = vi.fn();
+  proto.scrollTo = scrollTo as unknown as typeof proto.scrollTo;
+  const computed = vi.spyOn(window, 'getComputedStyle');
+  return {
+    reads,
+    scrollTo,
+    computed,
+    scroll(el: Element, to: number) {
+      offset = to;
+      el.dispatchEvent(new Event('scroll'));
+    },
+  };
+}
+
 describe('WindowedList', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    LaterResizeObserver.all.clear();
+  });
+
+  it('mounts on a fresh scroller without reading layout; takes it over after the layout and follows it', () => {
+    vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+    const w = watchScroller();
+    render(
+      <Scroller>
+        <WindowedList items={rows(10_000)} estimateSize={100} renderItem={(r) => <p>{r}</p>} />
+      </Scroller>,
+    );
+    // the commit: rows from the screenful, no computed style, no scroll write, no size or offset read
+    expect(screen.getAllByText(/^row /)[0]!.textContent).toBe('row 1');
+    expect(w.computed).not.toHaveBeenCalled();
+    expect(w.scrollTo).not.toHaveBeenCalled();
+    expect(w.reads).toEqual([]);
+
+    const scroller = screen.getByTestId('scroller');
+    act(() => LaterResizeObserver.laidOut(scroller, 400));
+    expect(w.scrollTo).not.toHaveBeenCalled();
+    act(() => w.scroll(scroller, 500_000));
+    expect(screen.getAllByText(/^row /)[0]!.textContent).not.toBe('row 1');
+    expect(screen.getByText('row 5001')).toBeTruthy();
+    expect(w.computed).not.toHaveBeenCalled();
+  });
+
+  it('a list that comes into a scroller already scrolled starts at its offset', () => {
+    vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+    const w = watchScroller();
+    function Late() {
+      const [shown, setShown] = useState(false);
+      return (
+        <Scroller>
+          <button onClick={() => setShown(true)}>show</button>
+          {shown && <WindowedList items={rows(10_000)} estimateSize={100} renderItem={(r) => <p>{r}</p>} />}
+        </Scroller>
+      );
+    }
+    render(<Late />);
+    const scroller = screen.getByTestId('scroller');
+    act(() => w.scroll(scroller, 300_000));
+    act(() => screen.getByText('show').click());
+    expect(screen.getByText('row 3001')).toBeTruthy();
+    expect(screen.queryByText('row 1')).toBeNull();
+    // its own place is not written back to it
+    expect(w.scrollTo.mock.calls.every(([o]) => (o as ScrollToOptions).top === 300_000)).toBe(true);
+    expect(w.computed).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["a short list renders whole, rows as the parent's own children", 5, 5, 0],
     ['a long list renders a screenful and one spacer for the rest', 10_000, undefined, 1],
@@ -82,6 +185,24 @@ describe('WindowedList', () => {
   it('row keys stay distinct over a long reply with a handful of ids', () => {
     const ids = Array.from({ length: 60_000 }, (_, i) => (i % 6) + 1);
     expect(new Set(uniqueKeys(ids, (id) => id).keys).size).toBe(60_000);
+  });
+
+  it('a reply growing in chunks keys each row once, and a changed list anew', () => {
+    const markets = Array.from({ length: 3000 }, (_, i) => ({ id: (i % 6) + 1, name: `market ${i + 1}` }));
+    const itemKey = vi.fn((m: { id: number }) => m.id);
+    const list = (items: typeof markets) => (
+      <Scroller>
+        <WindowedList items={items} estimateSize={50} itemKey={itemKey} renderItem={(m) => <p>{m.name}</p>} />
+      </Scroller>
+    );
+    const { rerender } = render(list(markets.slice(0, 500)));
+    for (let n = 1000; n <= 3000; n += 500) rerender(list(markets.slice(0, n)));
+    expect(itemKey).toHaveBeenCalledTimes(3000);
+    // another list (a search) starts again
+    const found = markets.filter((m) => m.id === 2);
+    rerender(list(found));
+    expect(itemKey).toHaveBeenCalledTimes(3000 + found.length);
+    expect(screen.getAllByText(/^market /)[0]!.textContent).toBe('market 2');
   });
 
   it('shows every row of a reply whose ids repeat', () => {

@@ -1,5 +1,6 @@
 import {
   defaultRangeExtractor,
+  elementScroll,
   observeElementOffset,
   useVirtualizer,
   type Virtualizer,
@@ -13,30 +14,33 @@ import {
   type FocusEvent,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { useScrollAreaOf } from './scroll_area';
 import './windowed_list.css';
 
-/** The nearest ancestor that scrolls vertically, or null. */
-function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return null;
+/** Row keys as worked out so far, with what a longer list needs to go on from them. */
+interface KeyBook<T> {
+  items: readonly T[];
+  keys: (string | number)[];
+  indexOf: Map<string | number, number>;
+  // the next number to try for a repeated key, so that many repeats stay linear
+  repeats: Map<string | number, number>;
 }
 
 /**
- * One key per row, unique whatever the rows hold: a repeated key gets its place among the rows
- * that share it (two rows under one key would blank the list and lose sizes).
+ * The keys of `items`, going on from `book` when `items` starts with the rows it was made for (a
+ * reply arriving in chunks): the rows seen before keep their keys and are not keyed again.
  */
-export function uniqueKeys<T>(
+function keyBookOf<T>(
+  book: KeyBook<T> | undefined,
   items: readonly T[],
   itemKey: ((item: T, index: number) => string | number) | undefined,
-): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
-  const keys: (string | number)[] = [];
-  const indexOf = new Map<string | number, number>();
-  // the next number to try for a repeated key, so that many repeats stay linear
-  const repeats = new Map<string | number, number>();
-  for (let i = 0; i < items.length; i++) {
+): KeyBook<T> {
+  let from = 0;
+  if (book && book.items.length <= items.length && startsWith(items, book.items)) from = book.items.length;
+  else book = { items, keys: [], indexOf: new Map(), repeats: new Map() };
+  const { keys, indexOf, repeats } = book;
+  for (let i = from; i < items.length; i++) {
     const base: string | number = itemKey ? itemKey(items[i]!, i) : i;
     let key = base;
     if (indexOf.has(key)) {
@@ -47,12 +51,39 @@ export function uniqueKeys<T>(
     keys.push(key);
     indexOf.set(key, i);
   }
+  book.items = items;
+  return book;
+}
+
+function startsWith<T>(items: readonly T[], head: readonly T[]): boolean {
+  for (let i = 0; i < head.length; i++) if (items[i] !== head[i]) return false;
+  return true;
+}
+
+/**
+ * One key per row, unique whatever the rows hold: a repeated key gets its place among the rows
+ * that share it (two rows under one key would blank the list and lose sizes).
+ */
+export function uniqueKeys<T>(
+  items: readonly T[],
+  itemKey: ((item: T, index: number) => string | number) | undefined,
+): { keys: readonly (string | number)[]; indexOf: ReadonlyMap<string | number, number> } {
+  const { keys, indexOf } = keyBookOf(undefined, items, itemKey);
   return { keys, indexOf };
 }
 
 // A scroller that has no size yet (a hidden route, a test page without layout) still shows a
 // screenful, so its rows exist for readers and tests.
-const fallbackHeight = () => (typeof window === 'undefined' ? 800 : window.innerHeight || 800);
+// (read once and on resizes: reading it while a list mounts could force a layout)
+let viewHeight = 0;
+const fallbackHeight = () => {
+  if (typeof window === 'undefined') return 800;
+  if (viewHeight === 0) {
+    viewHeight = window.innerHeight || 800;
+    window.addEventListener('resize', () => (viewHeight = window.innerHeight || 800), { passive: true });
+  }
+  return viewHeight;
+};
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -95,9 +126,10 @@ export interface WindowedListProps<T> {
 }
 
 /**
- * A list that only keeps the rows in and near the view in the page. It scrolls with its nearest
- * scrolling ancestor (content above it is allowed), measures each row as it appears, and keeps its
- * measurements while its route is hidden so coming back lands where the player left.
+ * A list that only keeps the rows in and near the view in the page. It scrolls with the scrolling
+ * box its screen hands down (a `ScrollBox` or a `ScrollArea`; content above the list is allowed),
+ * measures each row as it appears, and keeps its measurements while its route is hidden so coming
+ * back lands where the player left.
  *
  * The rows are the parent's own children (a short list renders exactly as a plain one); rows cut
  * off above or below are stood in for by one empty box each. With `lanes` the rows sit in a grid.
@@ -125,14 +157,23 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   // the first box of the list (a spacer, the first row or the grid), to find where the list starts
   const first = useRef<HTMLElement | null>(null);
+  const area = useScrollAreaOf();
+  // the scroller the virtualizer works with: taken over only once the page knows where it is
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerNow = useRef<HTMLElement | null>(null);
+  scrollerNow.current = scroller;
   const [margin, setMargin] = useState(0);
   const estimate = typeof estimateSize === 'number' ? () => estimateSize : estimateSize;
   // keys follow the rows: worked out again only when the list itself changes
   const itemKeyRef = useRef(itemKey);
   itemKeyRef.current = itemKey;
   const keyed = !!itemKey;
-  const unique = useMemo(() => (keyed ? uniqueKeys(items, itemKeyRef.current) : undefined), [items, keyed]);
+  // a reply that grows in chunks keys only its new rows each time
+  const keyBook = useRef<KeyBook<T> | undefined>(undefined);
+  const unique = useMemo(
+    () => (keyed ? (keyBook.current = keyBookOf(keyBook.current, items, itemKeyRef.current)) : undefined),
+    [items, keyed],
+  );
   // without keys of its own a row is keyed by its place
   const keyOf = (i: number): string | number => (unique ? (unique.keys[i] ?? i) : i);
   const indexOfKey = (k: string | number) => (unique ? unique.indexOf.get(k) : (k as number));
@@ -149,8 +190,14 @@ export function WindowedList<T>({
     lanes,
     scrollMargin: margin,
     initialRect: { width: 0, height: fallbackHeight() },
-    // the offset comes with the scroller's first report, not from a read while the list mounts
-    initialOffset: 0,
+    // a scroller that never scrolled is at 0; one that did is asked (it is taken over at once)
+    initialOffset: () => (area?.scrolled && area.el ? area.el.scrollTop : 0),
+    // taking over a scroller writes its offset back to it: a no-op on one that never scrolled
+    scrollToFn: (offset, options, instance) => {
+      const target = offset + (options.adjustments ?? 0);
+      if (target === 0 && area && !area.scrolled && instance.scrollElement === area.el) return;
+      elementScroll(offset, options, instance);
+    },
     // a grid row starts at its first column, so the grid's columns stay in place
     rangeExtractor: (range) => {
       let rows = defaultRangeExtractor(range);
@@ -219,25 +266,35 @@ export function WindowedList<T>({
 
   // where the list starts inside its scroller: read by the resize observer, after the browser's
   // own layout, when the scroller or the list's first rows appear (never per scrolled frame or per
-  // chunk of rows coming in: read in the commit, it would force a layout each time)
+  // chunk of rows coming in: read in the commit, it would force a layout each time).
+  // The scroller is taken over at the same point: the virtualizer reads its offset and height
+  // then, from the layout the browser has just made. Only one that has scrolled already is taken
+  // over at once, as its offset decides the rows.
   const hasRows = items.length > 0;
   useLayoutEffect(() => {
-    const el = first.current;
-    if (!el) return;
-    const parent = scroller ?? scrollParentOf(el);
-    if (parent !== scroller) setScroller(parent);
-    if (!parent) return;
-    const read = () => {
-      const at = first.current;
-      if (!at || parent.clientHeight === 0) return; // hidden: keep the last known place
-      const top = at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-      setMargin(Math.max(0, Math.round(top)));
-    };
-    if (typeof ResizeObserver === 'undefined') return read();
-    const ro = new ResizeObserver(read);
-    ro.observe(parent);
-    return () => ro.disconnect();
-  }, [scroller, hasRows]);
+    if (!area) {
+      if (import.meta.env.DEV)
+        console.warn('A windowed list outside a ScrollBox or ScrollArea does not scroll');
+      return;
+    }
+    return area.whenAttached((parent) => {
+      const observed = typeof ResizeObserver !== 'undefined';
+      if (scrollerNow.current !== parent && (area.scrolled || !observed)) setScroller(parent);
+      const read = () => {
+        // the attach's own commit, before anything else changes the page
+        if (scrollerNow.current !== parent) flushSync(() => setScroller(parent));
+        const at = first.current;
+        if (!at || parent.clientHeight === 0) return; // hidden: keep the last known place
+        const top = at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+        setMargin(Math.max(0, Math.round(top)));
+      };
+      // without an observer (tests without layout) there is no place to read
+      if (!observed) return;
+      const ro = new ResizeObserver(read);
+      ro.observe(parent);
+      return () => ro.disconnect();
+    });
+  }, [area, hasRows]);
 
   const onReadyRef = useRef(onReady);
   onReadyRef.current = onReady;

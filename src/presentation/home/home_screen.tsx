@@ -19,6 +19,7 @@ import { MarketCardList } from '@/presentation/components/market_card_list';
 import { TintedImage } from '@/presentation/components/tinted_image';
 import { goHome } from './go_home';
 import { HomeController } from './home_controller';
+import { warmListsWhenIdle } from './warm_lists';
 import './home.css';
 
 /**
@@ -37,6 +38,10 @@ export const Homescreen = observer(function Homescreen({ frameKey }: PageProps) 
   const c = useController(HomeController);
   // first the bars, the wallet and the tabs; then the market list; then the ticker's text
   const later = useLaterParts(2);
+  const drawn = later >= 2;
+  useEffect(() => {
+    if (drawn) warmListsWhenIdle();
+  }, [drawn]);
   return (
     <BaseView frameKey={frameKey} resizeToAvoidBottomInset={false} className="home">
       <HomeAppBar onMenuTap={() => showDrawer()} />

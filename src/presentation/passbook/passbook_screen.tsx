@@ -14,6 +14,7 @@ import { PassbookCard } from './passbook_card';
 import { PassbookController } from './passbook_controller';
 import { passbookCardFields } from './passbook_rules';
 import './passbook.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 export const PassBookScreen = observer(function PassBookScreen({ frameKey }: PageProps) {
   const c = useController(PassbookController);
@@ -49,13 +50,13 @@ const Statement = observer(function Statement({ c }: { c: PassbookController }) 
     );
   }
   return (
-    <div className="passbook-page__body" data-testid="passbook-list" tabIndex={0}>
+    <ScrollBox className="passbook-page__body" data-testid="passbook-list" tabIndex={0}>
       <WindowedList
         items={c.entries}
         estimateSize={120}
         renderItem={(e) => <PassbookCard {...passbookCardFields(e)} />}
       />
       <div style={{ height: `calc(${h(50)} + 110px)` }} />
-    </div>
+    </ScrollBox>
   );
 });

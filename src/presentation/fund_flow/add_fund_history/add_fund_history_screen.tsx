@@ -10,6 +10,7 @@ import { FundRequestCard } from '../components/fund_request_card';
 import { depositDateTime } from '../fund_rules';
 import { AddFundHistoryController } from './add_fund_history_controller';
 import '../fund_flow.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 export const AddFundHistoryScreen = observer(function AddFundHistoryScreen({ frameKey }: PageProps) {
   const c = useController(AddFundHistoryController);
@@ -39,7 +40,7 @@ const DepositList = observer(function DepositList({ c }: { c: AddFundHistoryCont
     );
   }
   return (
-    <div
+    <ScrollBox
       className="fund-page__scroll"
       data-testid="deposit-list"
       tabIndex={0}
@@ -72,6 +73,6 @@ const DepositList = observer(function DepositList({ c }: { c: AddFundHistoryCont
           <CenteredSpinner />
         </div>
       )}
-    </div>
+    </ScrollBox>
   );
 });

@@ -5,6 +5,7 @@ import { TextfieldWithTitle } from '@/infrastructure/utilities/textfield_with_ti
 import { CommonAppBar } from '@/presentation/components/common_app_bar';
 import { CenteredSpinner } from '@/presentation/components/spinner';
 import '../fund_flow.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 /** The frame of the wallet screens: app bar with the wallet chip, a spinner while `busy`, else the page. */
 export function FundPage({
@@ -27,7 +28,7 @@ export function FundPage({
             <CenteredSpinner />
           </div>
         ) : (
-          <div className="fund-page__scroll">{children}</div>
+          <ScrollBox className="fund-page__scroll">{children}</ScrollBox>
         )}
       </div>
     </BaseView>

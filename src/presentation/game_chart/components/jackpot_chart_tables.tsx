@@ -14,6 +14,7 @@ import {
   weekDays,
 } from './chart_week';
 import './charts.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 const jackpotColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.jackpotPanel) };
 
@@ -48,7 +49,7 @@ export const JackpotPanelChartTable = observer(function JackpotPanelChartTable({
   weeks: readonly StarlinePanelChartModelDataList[];
 }) {
   return (
-    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
+    <ScrollBox className="chart-scroll" role="rowgroup" tabIndex={0}>
       <ChartWeekRows weeks={weeks} className="chart-grid chart-week--jackpot" style={jackpotColumns}>
         {(w) => (
           <>
@@ -63,6 +64,6 @@ export const JackpotPanelChartTable = observer(function JackpotPanelChartTable({
           </>
         )}
       </ChartWeekRows>
-    </div>
+    </ScrollBox>
   );
 });

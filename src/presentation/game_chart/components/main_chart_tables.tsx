@@ -17,6 +17,7 @@ import {
   weekDays,
 } from './chart_week';
 import './charts.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 const mainColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.main) };
 
@@ -91,7 +92,7 @@ function MainWeekTable<D extends MainChartDay>({
   day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
+    <ScrollBox className="chart-scroll" role="rowgroup" tabIndex={0}>
       <div className="chart-table--main">
         <ChartWeekRows weeks={weeks} className="chart-grid" style={mainColumns} gap={1}>
           {(w) => {
@@ -105,7 +106,7 @@ function MainWeekTable<D extends MainChartDay>({
           }}
         </ChartWeekRows>
       </div>
-    </div>
+    </ScrollBox>
   );
 }
 

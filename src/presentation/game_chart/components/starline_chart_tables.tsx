@@ -19,6 +19,7 @@ import {
   weekDays,
 } from './chart_week';
 import './charts.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 const starlineColumns = { gridTemplateColumns: chartColumns(dateColumnFlex.starline) };
 
@@ -61,7 +62,7 @@ function StarlineWeekTable<D extends ChartDay>({
   day: (day: D | undefined, index: number) => ReactNode;
 }) {
   return (
-    <div className="chart-scroll" role="rowgroup" tabIndex={0}>
+    <ScrollBox className="chart-scroll" role="rowgroup" tabIndex={0}>
       <ChartWeekRows weeks={weeks} className="chart-grid chart-week--starline" style={starlineColumns}>
         {(w) => (
           <>
@@ -74,7 +75,7 @@ function StarlineWeekTable<D extends ChartDay>({
           </>
         )}
       </ChartWeekRows>
-    </div>
+    </ScrollBox>
   );
 }
 

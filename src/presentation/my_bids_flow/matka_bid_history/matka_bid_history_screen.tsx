@@ -11,6 +11,7 @@ import { AllHistorysComp } from '../components/all_historys_comp';
 import { HistoryTabs } from '../components/history_tabs';
 import { MatkaBidHistoryController } from './matka_bid_history_controller';
 import '../my_bids.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 export const MatkaBidHistoryScreen = observer(function MatkaBidHistoryScreen({ frameKey }: PageProps) {
   const c = useController(MatkaBidHistoryController);
@@ -18,11 +19,11 @@ export const MatkaBidHistoryScreen = observer(function MatkaBidHistoryScreen({ f
     <BaseView frameKey={frameKey}>
       <div className="bids-page">
         <CommonAppBar title="BID HISTORY" showWallet />
-        <div className="bids-page__body" style={{ paddingBottom: 24 }}>
+        <ScrollBox className="bids-page__body" style={{ paddingBottom: 24 }}>
           <HistoryTabs tabs={c.tabs} selectedIndex={c.selectedTab} onSelect={(i) => c.selectTab(i)} />
           <div style={{ height: h(10) }} />
           <BidList c={c} />
-        </div>
+        </ScrollBox>
       </div>
     </BaseView>
   );

@@ -8,6 +8,7 @@ import { WindowedList } from '@/presentation/components/windowed_list';
 import { MatkaResultCard } from '../components/matka_result_card';
 import { MatkaGameResultController } from './matka_game_result_controller';
 import '../my_bids.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 export const MatkaGameResultScreen = observer(function MatkaGameResultScreen({ frameKey }: PageProps) {
   const c = useController(MatkaGameResultController);
@@ -20,7 +21,7 @@ export const MatkaGameResultScreen = observer(function MatkaGameResultScreen({ f
             <CenteredSpinner />
           </div>
         ) : (
-          <div className="bids-page__body" style={{ paddingBottom: 24 }}>
+          <ScrollBox className="bids-page__body" style={{ paddingBottom: 24 }}>
             <WindowedList
               items={c.cards}
               lanes={2}
@@ -29,7 +30,7 @@ export const MatkaGameResultScreen = observer(function MatkaGameResultScreen({ f
               estimateSize={110}
               renderItem={(card) => <MatkaResultCard {...card} />}
             />
-          </div>
+          </ScrollBox>
         )}
       </div>
     </BaseView>

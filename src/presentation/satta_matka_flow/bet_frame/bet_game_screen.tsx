@@ -12,6 +12,7 @@ import type { ValueBox } from '../components/value_box';
 import type { BetGameController } from './bet_game_controller';
 import type { BetStorage } from './bet_storage';
 import './bet_frame.css';
+import { ScrollBox } from '@/presentation/components/scroll_area';
 
 type AnyBetController = BetGameController<BetStorage>;
 
@@ -66,10 +67,10 @@ const Body = observer(function Body({
     case 'form':
       return (
         <>
-          <div className="bet-scroll bet-form" style={{ padding: `${formTop}px 14px 16px` }}>
+          <ScrollBox className="bet-scroll bet-form" style={{ padding: `${formTop}px 14px 16px` }}>
             <FirstRow c={c} />
             {children}
-          </div>
+          </ScrollBox>
           <BottomBar c={c} onSubmit={onSubmit} />
         </>
       );
