@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { hiLang } from '../src/infrastructure/local/hi_lang';
+import { enterWhole, type Lang, type Say, sayer, settle, wholeEntryMethods } from './entries';
 import { demo, expect, markSecret, openSignedIn, requests, reset, route, test } from './support';
 
-type Lang = 'en' | 'hi';
-const sayer = (lang: Lang) => (text: string) => (lang === 'hi' ? (hiLang.get(text) ?? text) : text);
-type Say = ReturnType<typeof sayer>;
-
-const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 const selection = (input: Locator) =>
   input.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
 /** The line where the field says why it refused an edit: the nearest live region around it. */
@@ -239,46 +234,6 @@ for (const lang of ['en', 'hi'] as const) {
   });
 }
 
-const methods = ['paste', 'drop', 'autofill', 'composition'] as const;
-
-/** Puts `value` into the focused field as the method does, leaving its selection as it is. */
-async function enter(page: Page, input: Locator, method: (typeof methods)[number], value: string) {
-  switch (method) {
-    case 'paste':
-      await page.evaluate((t) => navigator.clipboard.writeText(t), value);
-      await page.keyboard.press('Control+V');
-      break;
-    case 'drop': {
-      const box = (await input.boundingBox())!;
-      const at = { x: box.x + box.width - 4, y: box.y + box.height / 2 };
-      const data = { items: [{ mimeType: 'text/plain', data: value }], dragOperationsMask: 1 };
-      const cdp = await page.context().newCDPSession(page);
-      for (const type of ['dragEnter', 'dragOver', 'drop'] as const)
-        await cdp.send('Input.dispatchDragEvent', { type, ...at, data });
-      await cdp.detach();
-      break;
-    }
-    case 'autofill':
-      await input.evaluate((el: HTMLInputElement, v) => {
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(el, v);
-        el.dispatchEvent(new Event('input', { bubbles: true }));
-      }, value);
-      break;
-    case 'composition': {
-      const cdp = await page.context().newCDPSession(page);
-      const chars = [...value];
-      for (let n = 1; n <= chars.length; n++) {
-        const text = chars.slice(0, n).join('');
-        await cdp.send('Input.imeSetComposition', { text, selectionStart: n, selectionEnd: n });
-      }
-      await cdp.send('Input.insertText', { text: value });
-      await cdp.detach();
-      break;
-    }
-  }
-  await settle(page);
-}
-
 test('a refused paste, drop, autofill or composition leaves the text and the selection', async ({
   page,
   consoleLines: _l,
@@ -291,14 +246,14 @@ test('a refused paste, drop, autofill or composition leaves the text and the sel
   const say = sayer('en');
   for (const [kind, start, at, value, hint] of fields) {
     const input = await kinds[kind]!(page, say, 'en');
-    for (const method of methods) {
+    for (const method of wholeEntryMethods) {
       const name = `${kind} by ${method}`;
       await input.fill(start);
       await input.focus();
       await input.evaluate((el: HTMLInputElement, [s, e]) => el.setSelectionRange(s!, e!), at);
       // a player places the caret a while before the entry arrives
       await settle(page);
-      await enter(page, input, method, value);
+      await enterWhole(page, input, method, value);
       await expect(input, name).toHaveValue(start);
       expect(await selection(input), name).toEqual(at);
       await expect(hintOf(input), name).toHaveText(hint);

@@ -1,69 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { hiLang } from '../src/infrastructure/local/hi_lang';
+import { enterWhole, type Lang, type Say, sayer, settle, wholeEntryMethods } from './entries';
 import { control, demo, expect, openSignedIn, requests, reset, route, test } from './support';
 
-type Lang = 'en' | 'hi';
-const sayer = (lang: Lang) => (text: string) => (lang === 'hi' ? (hiLang.get(text) ?? text) : text);
-type Say = ReturnType<typeof sayer>;
-
-const methods = ['typing', 'paste', 'drop', 'autofill', 'composition'] as const;
+const methods = ['typing', ...wholeEntryMethods] as const;
 type Method = (typeof methods)[number];
-
-const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 
 /** Puts `value` into the field as the method does, after the field's current text. */
 async function enter(page: Page, input: Locator, method: Method, value: string) {
   await input.focus();
   await input.evaluate((el: HTMLInputElement) => el.setSelectionRange(el.value.length, el.value.length));
-  switch (method) {
-    case 'typing':
-      await input.pressSequentially(value);
-      break;
-    case 'paste':
-      await page.evaluate((t) => navigator.clipboard.writeText(t), value);
-      await page.keyboard.press('Control+V');
-      break;
-    case 'drop': {
-      const box = (await input.boundingBox())!;
-      // the right end of the box, after the text
-      const at = { x: box.x + box.width - 4, y: box.y + box.height / 2 };
-      const data = { items: [{ mimeType: 'text/plain', data: value }], dragOperationsMask: 1 };
-      const cdp = await page.context().newCDPSession(page);
-      for (const type of ['dragEnter', 'dragOver', 'drop'] as const)
-        await cdp.send('Input.dispatchDragEvent', { type, ...at, data });
-      await cdp.detach();
-      break;
-    }
-    case 'autofill':
-      // autofill sets the whole value and reports one input, as a password manager does
-      await input.evaluate((el: HTMLInputElement, v) => {
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(el, v);
-        el.dispatchEvent(new Event('input', { bubbles: true }));
-        el.dispatchEvent(new Event('change', { bubbles: true }));
-      }, value);
-      break;
-    case 'composition': {
-      // a composing keyboard grows its text, then commits it
-      await input.evaluate((el) => {
-        el.dataset['composed'] = '';
-        el.addEventListener('compositionend', () => (el.dataset['composed'] += 'end'), { once: true });
-      });
-      const cdp = await page.context().newCDPSession(page);
-      const chars = [...value];
-      for (let n = 1; n <= chars.length; n++) {
-        const text = chars.slice(0, n).join('');
-        await cdp.send('Input.imeSetComposition', {
-          text,
-          selectionStart: text.length,
-          selectionEnd: text.length,
-        });
-      }
-      await cdp.send('Input.insertText', { text: value });
-      await cdp.detach();
-      await expect(input, 'the keyboard composed').toHaveAttribute('data-composed', 'end');
-      break;
-    }
-  }
+  if (method !== 'typing') return enterWhole(page, input, method, value);
+  await input.pressSequentially(value);
   await settle(page);
 }
 
