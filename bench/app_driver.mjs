@@ -1,5 +1,6 @@
 // Drives the built app the way a player does: signed-in start, a market's game menu, a game.
 import { chromium } from '@playwright/test';
+import { paceTaps } from '../dev/pace_taps.mjs';
 import { playwrightLaunch } from './common.mjs';
 
 export const route = (page, name) => page.locator(`section[data-route="${name}"][data-top="true"]`);
@@ -23,6 +24,8 @@ export async function openSignedInApp(baseUrl, control, contextOptions = {}, pre
     localStorage.setItem('CapacitorStorage.token', t);
   }, token);
   const page = await context.newPage();
+  // the app drops a tap that follows an opening tap too closely, as a double tap
+  paceTaps(page);
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');

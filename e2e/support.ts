@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { startBackoffice } from '../dev/backoffice/server.mjs';
+import { paceTaps } from '../dev/pace_taps.mjs';
 
 export const demo = { mobile: '9876543210', password: 'demo1234', name: 'Demo Player' };
 
@@ -29,37 +30,6 @@ async function markSecretsSeen(page: Page): Promise<void> {
 }
 
 /**
- * The app drops a tap that comes within 300 ms of one that opened a screen (the second half of a
- * double tap), as a player's finger would give it. A test's taps are a player's: each click waits
- * until that long after the one before. A test that means a quick second tap uses mouse.down/up.
- */
-const tapGapMs = 320;
-let lastTapDone = 0;
-let tapsPaced = false;
-type Method = (this: unknown, ...args: unknown[]) => Promise<unknown>;
-function paceTaps(page: Page): void {
-  if (tapsPaced) return;
-  tapsPaced = true;
-  const prototypes = [page.locator('html'), page.mainFrame(), page.mouse].map(
-    (o) => Object.getPrototypeOf(o) as Record<string, Method | undefined>,
-  );
-  for (const proto of prototypes)
-    for (const name of ['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked']) {
-      const original = proto[name];
-      if (typeof original !== 'function') continue;
-      proto[name] = async function (this: unknown, ...args: unknown[]) {
-        const wait = lastTapDone + tapGapMs - Date.now();
-        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-        try {
-          return await original.apply(this, args);
-        } finally {
-          lastTapDone = Date.now();
-        }
-      };
-    }
-}
-
-/**
  * Every test: each console line of the browser is checked for secrets after the test, and a page
  * error, an unhandled rejection or a blocked Content-Security-Policy request fails it.
  */
@@ -74,6 +44,7 @@ export const test = base.extend<{ consoleLines: string[] }, { backoffice: { url:
     },
     { scope: 'worker' },
   ],
+  // a test's taps come as a player's (see paceTaps)
   page: async ({ page }, use) => {
     paceTaps(page);
     await use(page);

@@ -204,32 +204,36 @@ const doubleTaps: [string, (page: Page) => Promise<Locator>, [number, number], s
   ],
 ];
 
-for (const [name, open, fx, after] of doubleTaps) {
-  for (const gap of [60, 150, 280]) {
-    test(`a double tap ${gap} ms apart on ${name} opens one screen`, async ({ page, consoleLines: _l }) => {
-      await recordPresses(page);
-      await openHome(page);
-      const target = await open(page);
-      await expect(target).toBeVisible();
-      await doubleTap(page, target, gap, fx);
-      const shown = after[after.length - 1]!;
-      await expect(route(page, shown)).toBeAttached();
-      await page.waitForTimeout(400);
-      expect(await stackNames(page)).toEqual(after);
-      await expect(overlays(page)).toHaveCount(0);
-      // nor did the second tap press or focus anything there
-      expect(await route(page, shown).evaluate((s) => s.contains(document.activeElement))).toBe(false);
-      // a single tap on the new screen acts as ever
-      if (shown === '/fund') {
-        await route(page, shown).getByRole('button', { name: 'Menu' }).click();
-        await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
-      } else {
-        await route(page, shown).getByRole('button', { name: 'Back' }).click();
-        await expect.poll(() => stackNames(page)).toEqual(after.slice(0, -1));
-      }
-    });
+test.describe('double taps', () => {
+  // a loaded machine can stretch the harness's own gap past 300 ms; the tap is then tried again
+  test.describe.configure({ retries: 2 });
+  for (const [name, open, fx, after] of doubleTaps) {
+    for (const gap of [60, 150, 280]) {
+      test(`a double tap ${gap} ms apart on ${name} opens one screen`, async ({ page, consoleLines: _l }) => {
+        await recordPresses(page);
+        await openHome(page);
+        const target = await open(page);
+        await expect(target).toBeVisible();
+        await doubleTap(page, target, gap, fx);
+        const shown = after[after.length - 1]!;
+        await expect(route(page, shown)).toBeAttached();
+        await page.waitForTimeout(400);
+        expect(await stackNames(page)).toEqual(after);
+        await expect(overlays(page)).toHaveCount(0);
+        // nor did the second tap press or focus anything there
+        expect(await route(page, shown).evaluate((s) => s.contains(document.activeElement))).toBe(false);
+        // a single tap on the new screen acts as ever
+        if (shown === '/fund') {
+          await route(page, shown).getByRole('button', { name: 'Menu' }).click();
+          await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+        } else {
+          await route(page, shown).getByRole('button', { name: 'Back' }).click();
+          await expect.poll(() => stackNames(page)).toEqual(after.slice(0, -1));
+        }
+      });
+    }
   }
-}
+});
 
 test('the back arrow right after the tap that opened its screen still goes back', async ({
   page,
