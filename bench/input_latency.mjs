@@ -74,8 +74,12 @@ async function singlePanna(page) {
   const screen = await openGame(page, 'Single Pana', '/singlePanna');
   const fields = screen.getByRole('textbox');
   const count = await fields.count();
+  return keystrokesAcross(page, fields, count);
+}
+
+// One key into each of `INPUTS` fields spread over the whole form, a different one each time.
+function keystrokesAcross(page, fields, count) {
   return measure(page, Math.min(INPUTS, count), (i) => {
-    // a different panna each time, spread over the whole list
     const field = fields.nth(Math.floor((i * count) / INPUTS) % count);
     return {
       event: 'keydown',
@@ -158,18 +162,7 @@ async function bareForm(cpuRate, count = 120) {
     );
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    const inputs = page.getByRole('textbox');
-    const samples = await measure(page, INPUTS, (i) => {
-      const field = inputs.nth(Math.floor((i * count) / INPUTS) % count);
-      return {
-        event: 'keydown',
-        prepare: async () => {
-          await field.scrollIntoViewIfNeeded();
-          await field.focus();
-        },
-        act: () => page.keyboard.press('5'),
-      };
-    });
+    const samples = await keystrokesAcross(page, page.getByRole('textbox'), count);
     return {
       what: `keystroke in a bare page of ${count} inputs (no app)`,
       cpuSlowdown: cpuRate,

@@ -164,21 +164,18 @@ async function runScenario(ctx, s, cpuRate) {
   }
 }
 
-// The floor of this browser and harness: the same scroll over a tall box of plain text, no app.
-async function bareScroll(cpuRate) {
+// Scrolls a bare page (no app) to its end with the CPU slowed; `draw` sets it up before the slowdown.
+async function bareScrollOf(cpuRate, what, html, draw = () => {}) {
   const browser = await chromium.launch(playwrightLaunch());
   try {
     const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
-    await page.setContent(
-      '<section data-top="true"><div class="bare" style="height:700px;overflow-y:auto">' +
-        '<div style="height:1160000px;background:repeating-linear-gradient(#fff 0 100px,#eee 100px 116px)">' +
-        'text</div></div></section>',
-    );
+    await page.setContent(html);
+    await page.evaluate(draw);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const frames = await page.evaluate(scrollToEnd, ['.bare', SCROLL_FRAMES]);
     return {
-      what: 'a bare tall box (no app: the floor)',
+      what,
       cpuSlowdown: cpuRate,
       frames: frames.length,
       frameP95Ms: quantile(frames, 0.95),
@@ -189,17 +186,25 @@ async function bareScroll(cpuRate) {
   }
 }
 
+// The floor of this browser and harness: the same scroll over a tall box of plain text, no app.
+const bareScroll = (cpuRate) =>
+  bareScrollOf(
+    cpuRate,
+    'a bare tall box (no app: the floor)',
+    '<section data-top="true"><div class="bare" style="height:700px;overflow-y:auto">' +
+      '<div style="height:1160000px;background:repeating-linear-gradient(#fff 0 100px,#eee 100px 116px)">' +
+      'text</div></div></section>',
+  );
+
 // The floor of a windowed list: 10,000 rows of 116 px, only those in view (and one screen either
 // side) in the page, drawn again on each scroll by a few lines of plain script.
-async function bareWindowedScroll(cpuRate) {
-  const browser = await chromium.launch(playwrightLaunch());
-  try {
-    const page = await browser.newPage({ viewport: { width: 374, height: 812 } });
-    await page.setContent(
-      '<section data-top="true"><div class="bare" style="height:700px;overflow-y:auto">' +
-        '<div class="rows" style="position:relative;height:1160000px"></div></div></section>',
-    );
-    await page.evaluate(() => {
+const bareWindowedScroll = (cpuRate) =>
+  bareScrollOf(
+    cpuRate,
+    'a bare windowed list (no app)',
+    '<section data-top="true"><div class="bare" style="height:700px;overflow-y:auto">' +
+      '<div class="rows" style="position:relative;height:1160000px"></div></div></section>',
+    () => {
       const box = document.querySelector('.bare');
       const rows = document.querySelector('.rows');
       const draw = () => {
@@ -215,21 +220,8 @@ async function bareWindowedScroll(cpuRate) {
       };
       box.addEventListener('scroll', draw, { passive: true });
       draw();
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    const frames = await page.evaluate(scrollToEnd, ['.bare', SCROLL_FRAMES]);
-    return {
-      what: 'a bare windowed list (no app)',
-      cpuSlowdown: cpuRate,
-      frames: frames.length,
-      frameP95Ms: quantile(frames, 0.95),
-      frameMedianMs: quantile(frames, 0.5),
-    };
-  } finally {
-    await browser.close();
-  }
-}
+    },
+  );
 
 // The slowdown the page and a worker show for one fixed loop (the worker's is emulated).
 async function calibration(ctx, cpuRate) {
