@@ -151,10 +151,12 @@ async function doubleTap(page: Page, target: Locator, gap: number, [fx, fy]: rea
   await page.waitForTimeout(350);
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width * fx, box.y + box.height * fy);
+  const firstAt = Date.now();
   await page.mouse.down();
   await page.mouse.up();
-  // the press of the next tap leaves a few ms after the timer
-  await page.waitForTimeout(gap - 8);
+  // the gap counts from the first press, not from the end of the first tap's round trips; the
+  // press of the next tap leaves a few ms after the timer
+  await page.waitForTimeout(Math.max(0, firstAt + gap - 8 - Date.now()));
   await page.mouse.down();
   await page.mouse.up();
   const seen = await lastGap(page);
