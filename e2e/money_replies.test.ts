@@ -259,6 +259,8 @@ test('a reload during the loader: the same slip sent after it carries the same k
     .getByRole('button', { name: 'Confirm' })
     .click();
   await expect(page.locator('[data-overlay="loader"]')).toHaveCount(1);
+  // the reload comes once the stand-in has the request, not at the loader (the key is kept first)
+  await expect.poll(async () => (await requests(page, 'single-digit')).length).toBe(1);
   await page.reload();
   await expect.poll(() => bets(page)).toBe(1);
   const again = await singleDigit(page, '70');
@@ -423,7 +425,7 @@ test('the same bet placed again after a success is a new bet with a new key', as
   expect(await bets(page)).toBe(2);
 });
 
-test("sign-out drops the kept keys, and another player's same slip gets its own key", async ({
+test("sign-out keeps the kept key, and another player's same slip gets its own key", async ({
   page,
   consoleLines: _l,
 }) => {
@@ -443,7 +445,7 @@ test("sign-out drops the kept keys, and another player's same slip gets its own 
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'YES' }).click();
   await expect(route(page, '/login')).toBeAttached();
-  await expect.poll(kept).toEqual([]);
+  expect(await kept()).toHaveLength(1);
 
   const { token } = await control<{ token: string }>(page, 'POST', 'session', { mobile: '9000000001' });
   await page.evaluate((t) => localStorage.setItem('CapacitorStorage.token', t), token);

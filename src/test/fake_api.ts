@@ -22,7 +22,7 @@ export class WithStatus {
   constructor(
     readonly status: number,
     readonly body: unknown,
-    /** The reply came from another address: the browser followed a redirect. */
+    /** The reply was a redirect, not followed. */
     readonly redirected = false,
   ) {}
 }
@@ -30,7 +30,7 @@ export class WithStatus {
 /** `status` with `body` as the reply to a money request; other requests see the body only. */
 export const withStatus = (status: number, body: unknown = ''): WithStatus => new WithStatus(status, body);
 
-/** The reply of the address a redirect led to, with its `status` and `body`. */
+/** A redirect not followed, with its `status` and `body` (0 and "" in a browser). */
 export const afterRedirect = (status: number, body: unknown = ''): WithStatus =>
   new WithStatus(status, body, true);
 
@@ -112,5 +112,5 @@ export const asStatusReply = (v: unknown): StatusReply => {
 
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  for (let i = 0; i < 60; i++) await Promise.resolve();
 }

@@ -109,7 +109,7 @@ async function respond(config: InternalAxiosRequestConfig, reply: WireReply) {
 
 /** Lets pending promise callbacks run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
+  for (let i = 0; i < 60; i++) await Promise.resolve();
 }
 
 /** A fresh world for one test: empty preferences (returned), no notices, no controllers, no routes. */

@@ -20,7 +20,9 @@ export class TestKeys {
   readonly entries = new Map<string, string>();
   /** The single list earlier versions kept. */
   oldList: string | undefined;
-  player = 'token-a';
+  player = 'player-a';
+  /** The session's token, which earlier versions filed keys under. */
+  token = 'token-a';
   nowMs = Date.UTC(2026, 0, 1);
   private made = 0;
   private lockTail: Promise<unknown> = Promise.resolve();
@@ -54,6 +56,7 @@ export class TestKeys {
       return new Map(this.entries);
     },
     readOld: async () => this.oldList,
+    writeOld: async (text) => void (this.oldList = text),
     removeOld: async () => void (this.oldList = undefined),
   };
   readonly store: ConfirmationKeys;
@@ -71,6 +74,7 @@ export class TestKeys {
     return new ConfirmationKeys({
       enabled: () => true,
       player: async () => this.player,
+      token: async () => this.token,
       entries: this.storage,
       digest,
       newKey: () => testKey(++this.made),

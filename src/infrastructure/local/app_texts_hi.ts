@@ -54,4 +54,9 @@ export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
   ['Image', 'फ़ोटो'],
   ['Send', 'भेजें'],
   ['Sending', 'भेजा जा रहा है'],
+  // site data blocked
+  [
+    'This browser blocks site data: you stay signed in only while this page is open.',
+    'यह ब्राउज़र साइट डेटा रोकता है: आप तभी तक साइन इन रहेंगे जब तक यह पेज खुला है।',
+  ],
 ];

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiBaseUrl, settings } from '@/infrastructure/config/settings';
+import { settings } from '@/infrastructure/config/settings';
 import { DioClient, UnreadableReply } from './dio_client';
 import { isJsonMap, JsonNumber } from './json';
 import { LoggerInterceptor } from './interceptors/logger_interceptor';
@@ -8,8 +8,7 @@ import { TranscationHistoryResponse, TranscationHistoryRows } from '@/infrastruc
 import { workerRowsReader, type RowsReader } from '@/infrastructure/platform/rows_reader';
 import { fakeRowsWorker } from '@/test/fake_rows_worker';
 
-type Reply =
-  { status: number; body: string; contentType?: string; finalUrl?: string } | 'timeout' | 'network';
+type Reply = { status: number; body: string; contentType?: string } | 'timeout' | 'network';
 
 function fakeAdapter(reply: Reply) {
   const seen: InternalAxiosRequestConfig[] = [];
@@ -26,8 +25,6 @@ function fakeAdapter(reply: Reply) {
       statusText: '',
       headers,
       config,
-      // what XMLHttpRequest tells of the address that answered
-      ...(reply.finalUrl === undefined ? {} : { request: { responseURL: reply.finalUrl } }),
     };
     if (reply.status < 200 || reply.status >= 300) {
       throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
@@ -142,10 +139,10 @@ describe('DioClient', () => {
 
 /**
  * The worker's reader over a stand-in worker (or one that cannot start), noting for each read
- * whether it was given bytes and whether the page's buffer was left empty (handed over).
+ * whether it was given bytes.
  */
 function countedReader(standsDown = false) {
-  const asked: { bytes: boolean; handedOver: boolean }[] = [];
+  const asked: { bytes: boolean }[] = [];
   const inner = workerRowsReader(() => {
     if (standsDown) throw new Error('no workers here');
     return fakeRowsWorker();
@@ -154,7 +151,7 @@ function countedReader(standsDown = false) {
     read: async (reply, body, onRows) => {
       const bytes = typeof body !== 'string';
       const read = await inner.read(reply, body, onRows);
-      asked.push({ bytes, handedOver: bytes && body.byteLength === 0 });
+      asked.push({ bytes });
       return read;
     },
   };
@@ -186,8 +183,8 @@ describe('rows replies', () => {
       const client = DioClient.base('t', { adapter: fakeAdapter(reply).adapter, rowsReader: reader });
       const read = await client.funGetRows(TranscationHistoryRows, 'transaction-history');
       expect(read).toEqual(expected);
-      // bytes, moved to a reader that runs; kept for the page where none starts
-      expect(asked).toEqual(off ? [{ bytes: true, handedOver: !standsDown }] : []);
+      // bytes, read by a reader that runs, and by the page where none starts
+      expect(asked).toEqual(off ? [{ bytes: true }] : []);
     }
   });
 
@@ -249,25 +246,32 @@ describe('a money request', () => {
   });
 });
 
-describe('a money request answered from another address', () => {
-  const asked = () => new URL(apiBaseUrl() + 'withdraw', location.href).href;
-  const elsewhere = () => new URL(apiBaseUrl() + 'bid-placed?id=7', location.href).href;
-  it.each<[string, () => Reply, boolean]>([
-    ['the address asked', () => ({ status: 200, body: '{"success":true}', finalUrl: asked() }), false],
-    ['no address told', () => ({ status: 200, body: '{"success":true}' }), false],
-    ['an empty address', () => ({ status: 200, body: '{"success":true}', finalUrl: '' }), false],
-    ['another path, 200', () => ({ status: 200, body: '{"success":true}', finalUrl: elsewhere() }), true],
-    ['another path, 405', () => ({ status: 405, body: '{"success":false}', finalUrl: elsewhere() }), true],
-    [
-      'https in place of http',
-      () => ({ status: 200, body: '{}', finalUrl: asked().replace(/^http:/, 'https:') }),
-      true,
-    ],
-  ])('%s: redirected %s', async (_name, reply, redirected) => {
-    const { adapter } = fakeAdapter(reply());
+describe('a money request and a redirect', () => {
+  it('goes out so that a redirect comes back as such, not followed', async () => {
+    const { adapter, seen } = fakeAdapter({ status: 200, body: '{"success":true}' });
+    const client = DioClient.base('t', { adapter });
+    await client.funPostMoneyApi('withdraw', [['amount', '5']]);
+    await client.funPostApi('login', [['mobile_number', '1']]);
+    expect(seen[0]!.maxRedirects).toBe(0);
+    expect(seen[0]!.fetchOptions).toEqual({ redirect: 'manual' });
+    // other requests keep the ordinary transport
+    expect(seen[1]!.fetchOptions).toBeUndefined();
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a redirect not followed (an opaque reply)', 0, true],
+    ['a 301', 301, true],
+    ['a 302', 302, true],
+    ['a 303', 303, true],
+    ['a 307', 307, true],
+    ['a 308', 308, true],
+    ['a 200', 200, false],
+    ['a 404', 404, false],
+  ])('%s: redirect %s', async (_name, status, redirected) => {
+    const { adapter } = fakeAdapter({ status, body: status === 0 ? '' : '{"success":true}' });
     const got = await DioClient.base('t', { adapter }).funPostMoneyApi('withdraw', [['amount', '5']]);
     expect(got.redirected === true).toBe(redirected);
-    expect(got.status).toBe((reply() as { status: number }).status);
+    expect(got.status).toBe(status);
   });
 });
 

@@ -27,7 +27,7 @@ export type ReplyBody = JsonValue | UnreadableReply | undefined;
 export interface StatusReply {
   readonly status: number | undefined;
   readonly body: ReplyBody;
-  /** Another address answered: the browser followed a redirect (a money request's reply only). */
+  /** The reply was a redirect, which a money request never follows (its reply only). */
   readonly redirected?: boolean;
 }
 
@@ -160,8 +160,10 @@ let shared: { token: string | undefined; http: AxiosInstance } | undefined;
 export class DioClient {
   private readonly http: AxiosInstance;
   private readonly rows: () => RowsReader;
+  private readonly testAdapter: AxiosAdapter | undefined;
 
   private constructor(token: string | undefined, opts: DioClientOptions) {
+    this.testAdapter = opts.adapter;
     const given = opts.rowsReader;
     this.rows = given ? () => given : rowsReader;
     const plain = !opts.adapter && !opts.logWriter && !opts.onUnauthorized;
@@ -194,21 +196,6 @@ export class DioClient {
     }
   }
 
-  /**
-   * Whether the reply came from another address than the one asked: the browser follows a
-   * redirect (a 301, 302 or 303 turns the POST into a GET) before the app sees any status.
-   */
-  private redirected(res: AxiosResponse<unknown> | undefined): boolean {
-    const final: unknown = (res?.request as { responseURL?: unknown } | undefined)?.responseURL;
-    if (res === undefined || typeof final !== 'string' || final === '') return false;
-    try {
-      const here = globalThis.location?.href;
-      return new URL(final, here).href !== new URL(this.http.getUri(res.config), here).href;
-    } catch {
-      return false;
-    }
-  }
-
   funGetApi(endpoint: string, query: Readonly<Record<string, FieldValue>> = {}): Promise<ReplyBody> {
     return this.run(() => this.http.get<ReplyBody>(endpoint, { params: queryParams(query) }));
   }
@@ -217,25 +204,25 @@ export class DioClient {
     return this.run(() => this.post(endpoint, fields, opts));
   }
 
-  /** A money request: its reply's status tells a refusal from an outcome nobody can vouch for. */
+  /**
+   * A money request: its reply's status tells a refusal from an outcome nobody can vouch for. A
+   * redirect is not followed (a 301, 302 or 303 would turn the POST into a GET of another
+   * address, whose reply says nothing of this one): it comes back as a redirect, whatever it
+   * points to.
+   */
   async funPostMoneyApi(endpoint: string, fields: FormFields, opts: PostOptions = {}): Promise<StatusReply> {
-    let res: AxiosResponse<ReplyBody> | undefined;
-    const reply = await this.runWithStatus(async () => {
-      try {
-        res = await this.post(endpoint, fields, opts);
-        return res;
-      } catch (e) {
-        if (e instanceof AxiosError) res = e.response;
-        throw e;
-      }
-    });
-    return this.redirected(res) ? { ...reply, redirected: true } : reply;
+    const reply = await this.runWithStatus(() => this.post(endpoint, fields, opts, true));
+    const { status } = reply;
+    // a redirect not followed reads as status 0 (an opaque reply) in a browser
+    const redirect = status === 0 || (status !== undefined && status >= 300 && status < 400);
+    return redirect ? { ...reply, redirected: true } : reply;
   }
 
   private async post(
     endpoint: string,
     fields: FormFields,
     opts: PostOptions,
+    money = false,
   ): Promise<AxiosResponse<ReplyBody>> {
     // the fields carry personal data (mobile number, UPI id): development builds only
     if (settings.isDev) {
@@ -248,7 +235,15 @@ export class DioClient {
     const headers: Record<string, string> = { 'content-type': 'multipart/form-data' };
     const keyHeader = settings.idempotencyHeader;
     if (keyHeader !== '' && opts.requestKey !== undefined) headers[keyHeader] = opts.requestKey;
-    return this.http.post<ReplyBody>(endpoint, formOf(fields), { headers });
+    // XMLHttpRequest follows every redirect unseen; fetch can be told not to
+    const unfollowed = money
+      ? {
+          adapter: this.testAdapter ?? 'fetch',
+          maxRedirects: 0,
+          fetchOptions: { redirect: 'manual' as const },
+        }
+      : {};
+    return this.http.post<ReplyBody>(endpoint, formOf(fields), { headers, ...unfollowed });
   }
 
   /**

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AndroidBiometryStrength, BiometricAuth, BiometryError } from '@aparajita/capacitor-biometric-auth';
+import { guardedSiteStorage } from './key_value_store';
 
 /**
  * The device's own user verification (biometrics, or the PIN, pattern or password of the device).
@@ -98,7 +99,7 @@ function hostCanHoldCredentials(hostname: string): boolean {
  */
 export class WebAuthnAuthenticator implements DeviceAuthenticator {
   constructor(
-    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage,
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> = guardedSiteStorage,
     private readonly credentials: Pick<CredentialsContainer, 'create' | 'get'> = navigator.credentials,
     private readonly hostname: string = location.hostname,
   ) {}

@@ -32,6 +32,58 @@ export const capacitorPreferencesStore: KeyValueStore = {
   },
 };
 
+/** The page's localStorage; undefined where the browser blocks site data (reading it throws). */
+function siteStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser refuses this page any stored data: what the app keeps lasts as long as the page. */
+export function siteDataBlocked(): boolean {
+  return !Capacitor.isNativePlatform() && typeof window !== 'undefined' && siteStorage() === undefined;
+}
+
+const pageMemory = new Map<string, string>();
+
+/** Text values in the page's localStorage, looked up on each use; in memory where it is refused. */
+export const guardedSiteStorage: Pick<Storage, 'getItem' | 'setItem'> = {
+  getItem(key) {
+    try {
+      return siteStorage()?.getItem(key) ?? pageMemory.get(key) ?? null;
+    } catch {
+      return pageMemory.get(key) ?? null;
+    }
+  },
+  setItem(key, value) {
+    pageMemory.set(key, value);
+    try {
+      siteStorage()?.setItem(key, value);
+    } catch {
+      // full or refused: the copy in memory serves this page
+    }
+  },
+};
+
+// the browser store's names: the plugin's group, then the key
+const webPrefix = 'CapacitorStorage.';
+
+/**
+ * Calls `removed` when another tab of the app removes the plain value `key` (or clears the whole
+ * store). Only a browser has other tabs; elsewhere nothing is watched. Returns the unsubscribe.
+ */
+export function onRemovedElsewhere(key: string, removed: () => void): () => void {
+  if (Capacitor.isNativePlatform() || typeof window === 'undefined') return () => {};
+  // the event reaches every tab but the one that wrote
+  const listener = (e: StorageEvent) => {
+    if (e.newValue === null && (e.key === null || e.key === webPrefix + key)) removed();
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}
+
 /** Android keystore-backed storage for secrets. */
 const secureStore: KeyValueStore = {
   async readAll(keys) {

@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '@/infrastructure/platform/key_value_store';
 import { Preferences, prefKeys, setPreferencesForTest } from './preferences';
 import { PrefManager } from './pref_manager';
 import { requestKeyEntries } from './request_key_store';
-import { getToken, removeUserToken, saveFirebaseToken, saveToken } from './token_store';
+import {
+  currentPlayer,
+  followSignOutElsewhere,
+  getToken,
+  removeUserToken,
+  saveFirebaseToken,
+  saveToken,
+} from './token_store';
 
 describe('preferences and token store', () => {
   let plain: MemoryKeyValueStore;
@@ -20,7 +27,7 @@ describe('preferences and token store', () => {
   });
 
   it('keeps the token in the secret store and the rest in the plain one', async () => {
-    await saveToken('tok');
+    await saveToken('tok', '9876543210');
     await saveFirebaseToken('push');
     await PrefManager.putBool(true);
     expect(secret.data.get('token')).toBe('tok');
@@ -30,7 +37,7 @@ describe('preferences and token store', () => {
   });
 
   it('removeUserToken keeps language and app-lock switch', async () => {
-    await saveToken('tok');
+    await saveToken('tok', '9876543210');
     await PrefManager.putBool(true);
     const p = new Preferences(plain, secret);
     setPreferencesForTest(p);
@@ -42,7 +49,7 @@ describe('preferences and token store', () => {
   });
 
   it('clearPref empties the in-memory copy at once and the stores after', async () => {
-    await saveToken('tok');
+    await saveToken('tok', '9876543210');
     await PrefManager.putBool(true);
     const done = PrefManager.clearPref();
     expect(await getToken()).toBe('');
@@ -51,7 +58,7 @@ describe('preferences and token store', () => {
     expect(secret.data.size + plain.data.size).toBe(0);
   });
 
-  it('kept keys are read from storage each time (another tab writes them) and all go at clearPref', async () => {
+  it('kept keys are read from storage each time (another tab writes them) and outlast clearPref', async () => {
     await requestKeyEntries.write('d1', 'a');
     // a second tab: its own store over the same storage
     await new Preferences(plain, secret).setStored('request_key.d2', 'b');
@@ -62,12 +69,52 @@ describe('preferences and token store', () => {
     expect(await requestKeyEntries.read('d2')).toBe('b');
     plain.data.set('request_keys', '[]');
     await PrefManager.clearPref();
-    expect(await requestKeyEntries.all()).toEqual(new Map());
-    expect([...plain.data.keys()]).toEqual([]);
+    expect([...(await requestKeyEntries.all()).keys()]).toEqual(['d1', 'd2']);
+    expect([...plain.data.keys()]).toEqual(['request_key.d1', 'request_key.d2', 'request_keys']);
+  });
+
+  it('the player is the one who signed in, across sessions, while the token is the one saved then', async () => {
+    await saveToken('tok', '9876543210');
+    const first = await currentPlayer();
+    expect(first).toMatch(/^player:[0-9a-f]{64}$/);
+    expect([...plain.data.values()].join()).not.toContain('9876543210');
+    await PrefManager.clearPref();
+    await saveToken('tok-2', '+91 98765 43210');
+    expect(await currentPlayer()).toBe(first);
+    await saveToken('tok-3', '9000000001');
+    expect(await currentPlayer()).not.toBe(first);
+    // a token saved by another road (an earlier version, another tab) is not taken for that player
+    await new Preferences(plain, secret).setString(prefKeys.token, 'tok-4');
+    setPreferencesForTest(new Preferences(plain, secret));
+    expect(await currentPlayer()).toBe('session:tok-4');
+  });
+
+  it.each<[string, string | null, string | null, boolean]>([
+    ['the token removed', 'CapacitorStorage.token', null, true],
+    ['the whole store cleared', null, null, true],
+    ['the token written', 'CapacitorStorage.token', 'tok-2', false],
+    ['another value removed', 'CapacitorStorage.app_language', null, false],
+  ])('another tab: %s signs this tab out %s', async (_name, key, newValue, signsOut) => {
+    await saveToken('tok', '9876543210');
+    const signedOut = vi.fn();
+    const stop = followSignOutElsewhere(signedOut);
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+    stop();
+    expect(signedOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    // what this tab sends next carries no token
+    expect(await getToken()).toBe(signsOut ? '' : 'tok');
+  });
+
+  it('another tab signing out while this one is signed out leaves it where it is', async () => {
+    const signedOut = vi.fn();
+    const stop = followSignOutElsewhere(signedOut);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.token', newValue: null }));
+    stop();
+    expect(signedOut).not.toHaveBeenCalled();
   });
 
   it('values survive a restart (a new store over the same storage)', async () => {
-    await saveToken('tok');
+    await saveToken('tok', '9876543210');
     setPreferencesForTest(new Preferences(plain, secret));
     expect(await getToken()).toBe('tok');
   });

@@ -10,7 +10,9 @@ export const prefKeys = {
   firebaseID: 'firebaseID',
   appLockEnabled: 'app_lock_enabled',
   appLanguage: 'app_language',
-  /** The one list earlier versions kept every confirmation key in; read once and removed. */
+  /** Who signed in with the stored token: digests of the token and of the mobile number. */
+  player: 'player',
+  /** The one list earlier versions kept every confirmation key in; removed once every key in it has ended. */
   requestKeys: 'request_keys',
   /** Kept confirmation keys: one value per money request, named by the request's digest. */
   requestKeyPrefix: 'request_key.',
@@ -18,9 +20,9 @@ export const prefKeys = {
 
 const plainKeys = [
   prefKeys.firebaseID,
+  prefKeys.player,
   prefKeys.appLockEnabled,
   prefKeys.appLanguage,
-  prefKeys.requestKeys,
 ] as const;
 const secretKeys = [prefKeys.token] as const;
 
@@ -39,7 +41,14 @@ export class Preferences {
 
   private ensureLoaded(): Promise<void> {
     this.loaded ??= (async () => {
-      const [a, b] = await Promise.all([this.plain.readAll(plainKeys), this.secret.readAll(secretKeys)]);
+      let a: Map<string, string>, b: Map<string, string>;
+      try {
+        [a, b] = await Promise.all([this.plain.readAll(plainKeys), this.secret.readAll(secretKeys)]);
+      } catch (e) {
+        // storage refused (site data blocked): the app runs on the in-memory copy alone
+        console.debug('preferences not read: ' + (e instanceof Error ? e.name : typeof e));
+        return;
+      }
       // writes that happened before the load finished win over stored values
       for (const [k, v] of [...a, ...b]) if (!this.touched.has(k)) this.cache.set(k, v);
     })();
@@ -65,13 +74,12 @@ export class Preferences {
     return true;
   }
 
-  /** The stored value itself, not the in-memory copy: another tab of the app may have changed it. */
-  async getStored(key: string): Promise<string | undefined> {
-    await this.ensureLoaded();
-    const value = (await this.backend(key).readAll([key])).get(key);
-    if (value === undefined) this.cache.delete(key);
-    else this.cache.set(key, value);
-    return value;
+  /** Drops the in-memory copy of `key`, which another tab removed; true when it held a value. */
+  forget(key: string): boolean {
+    const held = this.cache.get(key);
+    this.touched.add(key);
+    this.cache.delete(key);
+    return held !== undefined && held !== '';
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
@@ -122,17 +130,9 @@ export class Preferences {
     }
     return (async () => {
       await this.ensureLoaded();
-      await Promise.all([
-        ...[...plainKeys, ...secretKeys].map((k) => this.backend(k).remove(k)),
-        this.clearUnder(prefKeys.requestKeyPrefix),
-      ]);
+      // kept confirmation keys stay: each names its player and ends by its own life
+      await Promise.all([...plainKeys, ...secretKeys].map((k) => this.backend(k).remove(k)));
     })();
-  }
-
-  // what exists now goes; a value another tab writes afterwards was made under the old token
-  private async clearUnder(prefix: string): Promise<void> {
-    const names = (await this.plain.keys()).filter((k) => k.startsWith(prefix));
-    await Promise.all(names.map((k) => this.plain.remove(k)));
   }
 }
 

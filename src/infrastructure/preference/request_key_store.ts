@@ -26,9 +26,12 @@ export const requestKeyEntries = {
   },
   /** The single list of every key that earlier versions kept. */
   readOld(): Promise<string | undefined> {
-    return preferences().getStored(prefKeys.requestKeys);
+    return preferences().readStored(prefKeys.requestKeys);
   },
-  async removeOld(): Promise<void> {
-    await preferences().remove(prefKeys.requestKeys);
+  writeOld(text: string): Promise<void> {
+    return preferences().setStored(prefKeys.requestKeys, text);
+  },
+  removeOld(): Promise<void> {
+    return preferences().removeStored(prefKeys.requestKeys);
   },
 };

@@ -90,13 +90,17 @@ export abstract class AuthFormController extends Controller {
   ): Promise<void> {
     if (this.isSubmitting) return;
     this.setSubmitting(true);
+    // who is signing in, as sent: the field may change while the reply is on its way
+    const mobile = this.mobileController.text;
     try {
       const body = await send(this.deps.client(''));
       if (this.closed) return;
       const outcome = read(body);
       switch (outcome.kind) {
         case 'signedIn':
-          saveToken(outcome.token).catch((e: unknown) => console.debug('Token not stored:', errorName(e)));
+          saveToken(outcome.token, mobile).catch((e: unknown) =>
+            console.debug('Token not stored:', errorName(e)),
+          );
           for (const field of this.passwordFields()) field.clear();
           this.deps.showWelcome();
           break;

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { CommonModel } from '@/infrastructure/model';
 import { UnreadableReply } from '@/infrastructure/network/dio_client';
 import { afterRedirect, asStatusReply, withStatus } from '@/test/fake_api';
+import { sha256Hex } from '@/infrastructure/platform/digest';
 import { TestKeys, testKey } from '@/test/test_keys';
-import { keyLifetimeMs, readMoneyReply } from './money_request';
+import { betKeyLifeMs, readMoneyReply, transferKeyLifeMs, type Draw } from './money_request';
 
 describe('what a money reply proves', () => {
   // the reply (a plain value is a 200; undefined is no reply), then its outcome and cause or shown data
@@ -71,7 +72,8 @@ describe('what a money reply proves', () => {
     ],
     ['504 cut', new UnreadableReply(504, 'SyntaxError'), 'unknown', 'The server reported an error.'],
     ['304', withStatus(304, ''), 'unknown', 'The server sent an unexpected reply.'],
-    // a redirect followed by the browser: whatever the new address says proves nothing
+    // a redirect, whatever it holds or points to, proves nothing
+    ['a redirect not followed', afterRedirect(0), 'unknown', 'The server sent an unexpected reply.'],
     [
       'redirected, then 405',
       afterRedirect(405, { success: false, message: 'The GET method is not supported for this route.' }),
@@ -155,7 +157,7 @@ describe('confirmation keys', () => {
   it.each<[string, (t: TestKeys) => void, string]>([
     ['another player', (t) => void (t.player = 'token-b'), 'single-digit'],
     ['another endpoint', () => undefined, 'jodi'],
-    ['a day later', (t) => void (t.nowMs += keyLifetimeMs), 'single-digit'],
+    ['an hour later', (t) => void (t.nowMs += transferKeyLifeMs), 'single-digit'],
   ])('%s gets a new key', async (_name, change, endpoint) => {
     const t = new TestKeys();
     const key = await t.store.keyFor('single-digit', slipA);
@@ -163,10 +165,47 @@ describe('confirmation keys', () => {
     expect(await t.store.keyFor(endpoint, slipA)).not.toBe(key);
   });
 
+  describe('a bet names its draw', () => {
+    const hour = 60 * 60 * 1000;
+    /** A draw that opened at `t.nowMs` and closes `hours` later. */
+    const draw = (t: TestKeys, id: string, hours: number): Draw => ({
+      id,
+      opens: t.nowMs,
+      closes: t.nowMs + hours * hour,
+    });
+
+    it('the same slip for another draw is another request, and each keeps its own key', async () => {
+      const t = new TestKeys();
+      const today = draw(t, 'KALYAN/open/2026-1-1', 20);
+      const tomorrow = draw(t, 'KALYAN/open/2026-1-2', 44);
+      const a = await t.store.keyFor('single-digit', slipA, today);
+      const b = await t.store.keyFor('single-digit', slipA, tomorrow);
+      expect(b).not.toBe(a);
+      expect(await t.again().keyFor('single-digit', slipA, today)).toBe(a);
+      await t.store.settle('single-digit', slipA, tomorrow);
+      expect(await t.again().keyFor('single-digit', slipA, today)).toBe(a);
+    });
+
+    it.each<[string, number | undefined, number, boolean]>([
+      ['a bet, before its draw closes', 5, 5 * hour - 1, true],
+      ['a bet, once its draw has closed', 5, 5 * hour, false],
+      ['a bet whose draw closes in two days, within a day', 48, betKeyLifeMs - 1, true],
+      ['a bet whose draw closes in two days, after a day', 48, betKeyLifeMs, false],
+      ['a withdrawal or top-up, within the hour', undefined, transferKeyLifeMs - 1, true],
+      ['a withdrawal or top-up, an hour on', undefined, transferKeyLifeMs, false],
+    ])('%s: the key is kept %#', async (_name, closesIn, later, kept) => {
+      const t = new TestKeys();
+      const d = closesIn === undefined ? undefined : draw(t, 'KALYAN/open/2026-1-1', closesIn);
+      const key = await t.store.keyFor('single-digit', slipA, d);
+      t.nowMs += later;
+      expect((await t.again().keyFor('single-digit', slipA, d)) === key).toBe(kept);
+    });
+  });
+
   it('old entries, and entries the app did not write, go when a new key is written', async () => {
     const t = new TestKeys();
     await t.store.keyFor('single-digit', slipA);
-    t.nowMs += keyLifetimeMs - 1;
+    t.nowMs += transferKeyLifeMs - 1;
     await t.store.keyFor('single-digit', slipB);
     t.entries.set('f'.repeat(64), '{not json');
     t.entries.set('someone-else', entry('not-a-key', t.nowMs));
@@ -251,32 +290,57 @@ describe('confirmation keys', () => {
     });
   });
 
-  it('sign-out clears every entry and what this tab holds in memory', async () => {
-    const t = new TestKeys();
-    const a = await t.store.keyFor('jodi', slipA);
-    t.failing.add('write');
-    const b = await t.store.keyFor('jodi', slipB);
-    t.failing.delete('write');
-    t.oldList = '[]';
-    await t.store.clear();
-    expect(t.entries.size).toBe(0);
-    expect(t.oldList).toBeUndefined();
-    expect(await t.store.keyFor('jodi', slipA)).not.toBe(a);
-    expect(await t.store.keyFor('jodi', slipB)).not.toBe(b);
-  });
+  describe('keys an earlier version kept, filed under the session token', () => {
+    // how earlier versions named a request: a digest of the token, the endpoint and the fields
+    const earlierDigest = (t: TestKeys, endpoint: string, slip: [string, string][]) =>
+      sha256Hex(JSON.stringify([t.token, endpoint, slip]));
+    const earlierKey = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+    const hour = 60 * 60 * 1000;
 
-  it("the earlier single list: its fresh keys become entries and it goes; a key not the app's is left out", async () => {
-    const t = new TestKeys();
-    const d = await digestOfA(t);
-    const kept = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
-    t.oldList = JSON.stringify([
-      { d, k: kept, t: t.nowMs - 1000 },
-      { d: 'e'.repeat(64), k: 'bad key', t: t.nowMs },
-      { d: 'c'.repeat(64), k: testKey(50), t: t.nowMs - keyLifetimeMs },
-    ]);
-    expect(await t.store.keyFor('single-digit', slipA)).toBe(kept);
-    expect(t.keptKeys).toEqual([kept]);
-    expect(t.oldList).toBeUndefined();
+    it('in its single list: the same request carries that key, and the list stays while a key in it lives', async () => {
+      const t = new TestKeys();
+      t.oldList = JSON.stringify([
+        { d: earlierDigest(t, 'withdraw', slipA), k: earlierKey, t: t.nowMs - 1000 },
+        { d: 'e'.repeat(64), k: 'bad key', t: t.nowMs },
+        { d: 'c'.repeat(64), k: testKey(50), t: t.nowMs - 2 * hour },
+      ]);
+      const list = t.oldList;
+      expect(await t.store.keyFor('withdraw', slipA)).toBe(earlierKey);
+      // a tab of the earlier version still reads it
+      await t.store.keyFor('withdraw', slipB);
+      expect(t.oldList).toBe(list);
+      t.nowMs += betKeyLifeMs - 2 * hour;
+      await t.store.keyFor('jodi', slipB);
+      expect(t.oldList).toBe(list);
+      t.nowMs += 2 * hour;
+      await t.store.keyFor('jodi', slipA);
+      expect(t.oldList).toBeUndefined();
+    });
+
+    it('in its own entry: the same request carries that key; once settled, no version sends it again', async () => {
+      const t = new TestKeys();
+      const d = earlierDigest(t, 'withdraw', slipA);
+      t.entries.set(d, entry(earlierKey, t.nowMs - 1000));
+      t.oldList = JSON.stringify([{ d, k: earlierKey, t: t.nowMs - 1000 }]);
+      expect(await t.store.keyFor('withdraw', slipA)).toBe(earlierKey);
+      await t.store.settle('withdraw', slipA);
+      expect(t.entries.has(d)).toBe(false);
+      expect(t.oldList).toBe('[]');
+      expect(await t.again().keyFor('withdraw', slipA)).not.toBe(earlierKey);
+    });
+
+    it.each<[string, number, boolean]>([
+      ['made during this draw', 2 * hour, true],
+      ['made before this draw opened', -hour, false],
+    ])('a bet %s: its key is sent %s', async (_name, madeAfterOpening, sent) => {
+      const t = new TestKeys();
+      const draw: Draw = { id: 'KALYAN/open/2026-1-1', opens: t.nowMs, closes: t.nowMs + 20 * hour };
+      t.oldList = JSON.stringify([
+        { d: earlierDigest(t, 'single-digit', slipA), k: earlierKey, t: t.nowMs + madeAfterOpening },
+      ]);
+      t.nowMs += 3 * hour;
+      expect((await t.store.keyFor('single-digit', slipA, draw)) === earlierKey).toBe(sent);
+    });
   });
 
   it('two tabs confirming different slips at once, over slow storage and with no lock, keep both keys', async () => {

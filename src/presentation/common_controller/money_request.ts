@@ -7,7 +7,7 @@ import { sha256Hex } from '@/infrastructure/platform/digest';
 import { withTabLock } from '@/infrastructure/platform/tab_lock';
 import { newRequestKey } from '@/infrastructure/platform/request_key';
 import { requestKeyEntries } from '@/infrastructure/preference/request_key_store';
-import { getToken } from '@/infrastructure/preference/token_store';
+import { currentPlayer, getToken } from '@/infrastructure/preference/token_store';
 
 export const noReplyCauseText = 'No reply from the server.';
 export const unreadableCauseText = 'The server sent a reply that could not be read.';
@@ -23,8 +23,8 @@ export const fundUnconfirmedText =
   'The request could not be confirmed. Look at the fund history before trying again.';
 
 /**
- * What a money request's reply proves. Only a readable yes or no on a 2xx from the address asked,
- * or a plain 4xx refusal, is a known outcome; anything else may have been booked, which is not a
+ * What a money request's reply proves. Only a readable yes or no on a 2xx, or a plain 4xx
+ * refusal, is a known outcome; anything else may have been booked, which is not a
  * failure.
  */
 export type MoneyReply<T> =
@@ -50,9 +50,9 @@ export function readMoneyReply<T extends { readonly success?: boolean | undefine
   if (status === undefined || body === undefined) {
     return { kind: 'unknown', cause: noReplyCauseText, detail: 'no reply' };
   }
-  // the browser followed a redirect: another address answered, after this one may have booked it
+  // a redirect, wherever it points: this address may have booked it before sending the player on
   if (reply.redirected === true) {
-    return { kind: 'unknown', cause: unexpectedCauseText, detail: `redirected, then HTTP ${status}` };
+    return { kind: 'unknown', cause: unexpectedCauseText, detail: `redirect (HTTP ${status}), not followed` };
   }
   const undecided = undecidedClientStatus.get(status);
   if (undecided !== undefined) return { kind: 'unknown', cause: undecided, detail: `HTTP ${status}` };
@@ -92,17 +92,18 @@ function fieldPairs(fields: FormFields): [string, string][] {
 
 /** A key in the list that earlier versions kept every key in. */
 interface OldStoredKey {
-  /** Digest of the request's fingerprint: player, endpoint and fields. */
+  /** Digest of the request's fingerprint: session token, endpoint and fields. */
   readonly d: string;
   readonly k: string;
   /** When it was made (ms since the epoch). */
   readonly t: number;
 }
 
-/** A request's key with when it was made (ms since the epoch). */
+/** A request's key with when it was made and when it ends (ms since the epoch). */
 interface KeyEntry {
   readonly k: string;
   readonly t: number;
+  readonly e: number;
 }
 
 /** This tab's copy of a request's key; `kept` when storage holds it too. */
@@ -110,7 +111,22 @@ interface HeldKey extends KeyEntry {
   readonly kept: boolean;
 }
 
-export const keyLifetimeMs = 24 * 60 * 60 * 1000;
+/** The longest a bet's key lives; it ends sooner when its draw closes. */
+export const betKeyLifeMs = 24 * 60 * 60 * 1000;
+/** A withdrawal's or a top-up's key: the same request asked again later is a new one. */
+export const transferKeyLifeMs = 60 * 60 * 1000;
+
+/** The draw a bet is for, which takes bets from `opens` until it `closes` (ms since the epoch). */
+export interface Draw {
+  /** Names the draw: market, session or time slot, and calendar day. */
+  readonly id: string;
+  readonly opens: number;
+  readonly closes: number;
+}
+
+/** When a key made at `t` ends: with its draw for a bet, within the hour for a transfer. */
+const endOf = (t: number, draw: Draw | undefined): number =>
+  draw === undefined ? t + transferKeyLifeMs : Math.min(t + betKeyLifeMs, draw.closes);
 
 /** The keys the app makes: version 4 UUIDs. Anything else in storage was not written by it. */
 const madeKey = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -124,14 +140,17 @@ export interface KeyEntries {
   all(): Promise<ReadonlyMap<string, string>>;
   /** The single list earlier versions kept; undefined when there is none. */
   readOld(): Promise<string | undefined>;
+  writeOld(text: string): Promise<void>;
   removeOld(): Promise<void>;
 }
 
 export interface ConfirmationKeyDeps {
   /** Keys are made only when they are sent (a key header is configured). */
   readonly enabled: () => boolean;
-  /** Who is signed in; keys never cross players. */
+  /** Who is signed in (the player, not the session); keys never cross players. */
   readonly player: () => Promise<string>;
+  /** The session's token, which earlier versions filed keys under. */
+  readonly token: () => Promise<string>;
   readonly entries: KeyEntries;
   readonly digest: (text: string) => Promise<string>;
   readonly newKey: () => string;
@@ -142,7 +161,8 @@ export interface ConfirmationKeyDeps {
 
 const liveKeyDeps: ConfirmationKeyDeps = {
   enabled: () => settings.idempotencyHeader !== '',
-  player: getToken,
+  player: currentPlayer,
+  token: getToken,
   entries: requestKeyEntries,
   digest: async (text) => sha256Hex(text),
   newKey: newRequestKey,
@@ -155,10 +175,12 @@ function parseEntry(text: string): KeyEntry | undefined {
   try {
     const e: unknown = JSON.parse(text);
     if (typeof e !== 'object' || e === null) return undefined;
-    const { k, t } = e as Partial<Record<keyof KeyEntry, unknown>>;
+    const { k, t, e: end } = e as Partial<Record<keyof KeyEntry, unknown>>;
     if (typeof k !== 'string' || !madeKey.test(k) || typeof t !== 'number' || !Number.isFinite(t))
       return undefined;
-    return { k, t };
+    // entries of the previous version have no end: they lived a day
+    if (end === undefined) return { k, t, e: t + betKeyLifeMs };
+    return typeof end === 'number' && Number.isFinite(end) ? { k, t, e: end } : undefined;
   } catch {
     return undefined;
   }
@@ -203,59 +225,63 @@ export class ConfirmationKeys {
   private readonly held = new Map<string, HeldKey>();
   // keys whose outcome is known: never sent again, even where storage failed to forget them
   private readonly spent = new Set<string>();
-  private oldListRead = false;
 
   constructor(deps: Partial<ConfirmationKeyDeps> = {}) {
     this.deps = { ...liveKeyDeps, ...deps };
   }
 
-  /** The request's key, kept before it is returned; undefined when keys are not sent at all. */
-  keyFor(endpoint: string, fields: FormFields): Promise<string | undefined> {
+  /**
+   * The request's key, kept before it is returned; undefined when keys are not sent at all. A
+   * bet names its `draw`: the key is for that draw only and ends when it closes.
+   */
+  keyFor(endpoint: string, fields: FormFields, draw?: Draw): Promise<string | undefined> {
     if (!this.deps.enabled()) return Promise.resolve(undefined);
     // a key that could not be kept still guards the browser's own resends of this request
     return this.step(
       endpoint,
       fields,
-      (digest) => this.keyOf(digest),
+      draw,
+      (digest, earlier) => this.keyOf(digest, earlier, draw),
       () => this.deps.newKey(),
     );
   }
 
   /** The request's outcome is known (done or refused): its next sending gets a new key. */
-  async settle(endpoint: string, fields: FormFields): Promise<void> {
+  async settle(endpoint: string, fields: FormFields, draw?: Draw): Promise<void> {
     if (!this.deps.enabled()) return;
     await this.step(
       endpoint,
       fields,
-      async (digest) => {
+      draw,
+      async (digest, earlier) => {
+        const { entries } = this.deps;
         const held = this.held.get(digest);
         if (held !== undefined) this.spent.add(held.k);
         this.held.delete(digest);
-        await this.quietly(() => this.deps.entries.remove(digest));
+        await this.quietly(() => entries.remove(digest));
+        // an earlier version's key for it is spent too, for its tabs and for this version's
+        await this.quietly(async () => {
+          const before = await earlier();
+          await entries.remove(before);
+          const old = await entries.readOld();
+          const list = old === undefined ? [] : parseOld(old);
+          if (list.some((e) => e.d === before))
+            await entries.writeOld(JSON.stringify(list.filter((e) => e.d !== before)));
+        });
       },
       () => undefined,
     );
   }
 
-  /** Sign-out: every key this tab holds and every entry stored now goes. */
-  clear(): Promise<void> {
-    return this.queued(async () => {
-      this.held.clear();
-      const { entries } = this.deps;
-      await this.quietly(async () => {
-        const all = await entries.all();
-        await Promise.all([...all.keys()].map((digest) => entries.remove(digest)));
-      });
-      await this.quietly(() => entries.removeOld());
-    });
-  }
-
-  private async keyOf(digest: string): Promise<string> {
+  private async keyOf(
+    digest: string,
+    earlier: () => Promise<string>,
+    draw: Draw | undefined,
+  ): Promise<string> {
     const { entries } = this.deps;
     const now = this.deps.now();
-    // a clock set back or forward by more than a day drops the key as well
-    const fresh = (e: KeyEntry) => Math.abs(now - e.t) < keyLifetimeMs;
-    await this.readOldList(fresh);
+    // a clock set back by more than a day drops the key as well
+    const fresh = (e: KeyEntry) => now < e.e && e.t - now < betKeyLifeMs;
     let found: 'kept' | 'none' | 'foreign' | 'unreadable' = 'none';
     try {
       const text = await entries.read(digest);
@@ -270,21 +296,60 @@ export class ConfirmationKeys {
       found = 'unreadable';
     }
     const held = this.held.get(digest);
-    // no entry, with this tab's copy marked kept: another tab settled it, or a sign-out cleared it
+    // no entry, with this tab's copy marked kept: another tab settled it
     if (held !== undefined && fresh(held) && (found !== 'none' || !held.kept)) {
       if (!held.kept || found === 'foreign') await this.keep(digest, held);
       return held.k;
     }
-    const made: HeldKey = { k: this.deps.newKey(), t: now, kept: false };
+    const before = found === 'none' ? await this.earlierKey(earlier, draw, fresh) : undefined;
+    if (before !== undefined) {
+      await this.keep(digest, { ...before, kept: false });
+      this.held.set(digest, { ...before, kept: true });
+      return before.k;
+    }
+    const made: HeldKey = { k: this.deps.newKey(), t: now, e: endOf(now, draw), kept: false };
     this.held.set(digest, made);
     if (await this.keep(digest, made)) await this.sweep(digest, fresh);
     return made.k;
   }
 
+  /**
+   * The key an earlier version kept for this request under the session's token (in its own entry,
+   * or in the single list), so a tab of that version and this one send the same key.
+   */
+  private async earlierKey(
+    earlier: () => Promise<string>,
+    draw: Draw | undefined,
+    fresh: (e: KeyEntry) => boolean,
+  ): Promise<KeyEntry | undefined> {
+    const { entries } = this.deps;
+    let found: KeyEntry | undefined;
+    await this.quietly(async () => {
+      const digest = await earlier();
+      const text = await entries.read(digest);
+      const old = await entries.readOld();
+      const candidates = [
+        text === undefined ? undefined : parseEntry(text),
+        old === undefined ? undefined : parseOld(old).find((e) => e.d === digest),
+      ];
+      for (const c of candidates) {
+        if (c === undefined || this.spent.has(c.k)) continue;
+        // made before this draw opened: a bet for another draw
+        if (draw !== undefined && (c.t < draw.opens || c.t >= draw.closes)) continue;
+        const entry = { k: c.k, t: c.t, e: endOf(c.t, draw) };
+        if (fresh(entry)) {
+          found = entry;
+          return;
+        }
+      }
+    });
+    return found;
+  }
+
   /** Writes the entry; true when storage took it. */
   private async keep(digest: string, key: HeldKey): Promise<boolean> {
     const kept = await this.quietly(() =>
-      this.deps.entries.write(digest, JSON.stringify({ k: key.k, t: key.t })),
+      this.deps.entries.write(digest, JSON.stringify({ k: key.k, t: key.t, e: key.e })),
     );
     if (kept) this.held.set(digest, { ...key, kept: true });
     return kept;
@@ -300,24 +365,18 @@ export class ConfirmationKeys {
         if (e === undefined || !fresh(e) || this.spent.has(e.k)) await entries.remove(digest);
       }
     });
+    await this.sweepOldList(fresh);
   }
 
-  // earlier versions kept one list for every key: its keys become entries, then it goes
-  private async readOldList(fresh: (e: KeyEntry) => boolean): Promise<void> {
-    if (this.oldListRead) return;
-    this.oldListRead = true;
+  // the single list of earlier versions stays for the tabs that still read it, until its last key ends
+  private async sweepOldList(fresh: (e: KeyEntry) => boolean): Promise<void> {
     const { entries } = this.deps;
     await this.quietly(async () => {
       const text = await entries.readOld();
       if (text === undefined) return;
-      let all = true;
-      for (const e of parseOld(text)) {
-        if (!fresh(e) || (await entries.read(e.d)) !== undefined) continue;
-        const held: HeldKey = { k: e.k, t: e.t, kept: false };
-        this.held.set(e.d, held);
-        if (!(await this.keep(e.d, held))) all = false;
+      if (parseOld(text).every((e) => !fresh({ k: e.k, t: e.t, e: e.t + betKeyLifeMs }))) {
+        await entries.removeOld();
       }
-      if (all) await entries.removeOld();
     });
   }
 
@@ -335,15 +394,20 @@ export class ConfirmationKeys {
   private step<R>(
     endpoint: string,
     fields: FormFields,
-    task: (digest: string) => Promise<R>,
+    draw: Draw | undefined,
+    task: (digest: string, earlier: () => Promise<string>) => Promise<R>,
     fallback: () => R,
   ): Promise<R> {
     return this.queued(async () => {
       try {
+        const pairs = fieldPairs(fields);
         const digest = await this.deps.digest(
-          JSON.stringify([await this.deps.player(), endpoint, fieldPairs(fields)]),
+          JSON.stringify([await this.deps.player(), endpoint, pairs, draw?.id ?? null]),
         );
-        return await task(digest);
+        // how earlier versions named the same request: by the session's token, without a draw
+        const earlier = async () =>
+          this.deps.digest(JSON.stringify([await this.deps.token(), endpoint, pairs]));
+        return await task(digest, earlier);
       } catch (e) {
         logFailure(e);
         return fallback();

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
 import { removeUserToken } from '@/infrastructure/preference/token_store';
-import { confirmationKeys } from '@/presentation/common_controller/money_request';
 import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
 import { boldTextStyleExo, dimen14, dimen20, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
 import { showDialog } from '@/infrastructure/utilities/overlay_host';
@@ -10,12 +9,12 @@ import { LogoutIcon } from './icons';
 import './dialogs.css';
 
 /**
- * Signs out on this device: removes the token and the kept confirmation keys (language and lock
- * switch stay), then clears the stack and opens "/login".
+ * Signs out on this device: removes the token (language, lock switch and the kept confirmation
+ * keys, which name their player, stay), then clears the stack and opens "/login".
  */
 export async function logout(): Promise<void> {
   try {
-    await Promise.all([removeUserToken(), confirmationKeys().clear()]);
+    await removeUserToken();
   } catch (e) {
     // a failed removal must not keep the player on a signed-in screen
     console.debug('token removal failed', e);

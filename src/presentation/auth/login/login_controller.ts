@@ -11,6 +11,8 @@ import { AuthFormController, type AuthFormDeps, type SignInOutcome } from '../au
 export interface LoginDeps extends AuthFormDeps {
   /** Opens an outgoing link; false when the device cannot. */
   openLink: (link: string) => Promise<boolean>;
+  /** The browser keeps no site data for the app (checked once, when the screen opens). */
+  siteDataBlocked?: () => boolean;
 }
 
 /** A sign-in reply: accepted only with a session token in its data. */
@@ -36,9 +38,12 @@ export function callLink(number: string): string | undefined {
 export class LoginController extends AuthFormController {
   /** Replaced only by an accepted "app-detail" reply. */
   appDetails: AppDetailResponse = AppDetailResponse.empty();
+  /** Nothing is stored: the screen says that a sign-in lasts as long as the page. */
+  readonly siteDataBlocked: boolean;
 
   constructor(protected override readonly deps: LoginDeps) {
     super(deps);
+    this.siteDataBlocked = deps.siteDataBlocked?.() ?? false;
     makeObservable<LoginController, 'setAppDetails'>(this, {
       appDetails: observable.ref,
       operatorNumber: computed,

@@ -7,7 +7,7 @@ import type { PageProps } from '@/infrastructure/navigation/page';
 import { GradientText } from '@/infrastructure/theme/ornate/gradient_text';
 import { FramedCard, Medallion } from '@/infrastructure/theme/ornate/ornate_ui';
 import { h } from '@/infrastructure/theme/scale';
-import { boldTextStyleExo, dimen13, dimen14 } from '@/infrastructure/theme/text_styles';
+import { boldTextStyleExo, dimen13, dimen14, regularTextStyleExo } from '@/infrastructure/theme/text_styles';
 import { AuthFormEnd, AuthMobileField, AuthPasswordField, AuthSubmitButton } from '../components/auth_fields';
 import { AuthForm } from '../components/auth_form';
 import { AuthLogoLayout } from '../components/auth_logo_layout';
@@ -35,6 +35,9 @@ const CallCard = observer(function CallCard({ c }: { c: LoginController }) {
   );
 });
 
+export const siteDataBlockedText =
+  'This browser blocks site data: you stay signed in only while this page is open.';
+
 /** Sign-in with mobile number and password. */
 export const LoginScreen = observer(function LoginScreen({ frameKey }: PageProps) {
   const c = useController(LoginController);
@@ -57,6 +60,11 @@ export const LoginScreen = observer(function LoginScreen({ frameKey }: PageProps
           <div style={{ height: h(16) }} />
           <AuthSubmitButton c={c} label="LOGIN" icon={<LoginIcon size={20} />} />
           <AuthFormEnd lead="New Here?" link="Create an Account" onTap={() => navigator.toNamed('/signUp')} />
+          {c.siteDataBlocked && (
+            <p className="auth-site-data" role="note" style={regularTextStyleExo({ fontSize: dimen13 })}>
+              {tr(siteDataBlockedText)}
+            </p>
+          )}
         </AuthLogoLayout>
       </AuthForm>
     </BaseView>

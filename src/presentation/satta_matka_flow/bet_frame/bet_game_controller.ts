@@ -24,6 +24,7 @@ import {
 import { fixedFailureText, readBetReply, refusedFallbackText } from './bet_reply';
 import {
   betBody,
+  betDraw,
   closeSession,
   defaultFirstRow,
   mustForceClose,
@@ -230,6 +231,11 @@ export class BetGameController<S extends BetStorage = BetStorage>
     }
   }
 
+  /** The draw this screen's bets are for, as of now. */
+  private draw() {
+    return betDraw(this.storeId, sessionType(this.game.kind, this.session), Date.now());
+  }
+
   // Plans are typed by each game against its own class; here any game will do.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private formContext(): FormContext<any> {
@@ -253,12 +259,13 @@ export class BetGameController<S extends BetStorage = BetStorage>
       if (this.game.logRequest !== false) log('REQUEST => ' + formText(form));
       if (!early) loader = ui.openLoader();
       const api = await this.deps.client();
-      const requestKey = await this.keys.keyFor(plan.endpoint, form);
+      const draw = this.draw();
+      const requestKey = await this.keys.keyFor(plan.endpoint, form, draw);
       const reply = await api.funPostMoneyApi(plan.endpoint, form, { requestKey });
       if (early) loader?.close();
       const outcome = readBetReply(reply);
       loader?.close();
-      if (outcome.kind !== 'unknown') await this.keys.settle(plan.endpoint, form);
+      if (outcome.kind !== 'unknown') await this.keys.settle(plan.endpoint, form, draw);
       if (outcome.kind === 'placed') return this.placed();
       if (outcome.kind === 'refused') ui.showError(outcome.text ?? refusedFallbackText);
       else this.unconfirmed(outcome.cause, outcome.detail);
@@ -310,9 +317,10 @@ export class BetGameController<S extends BetStorage = BetStorage>
           const form = buildForm(group.plan, this.formContext());
           if (this.game.logRequest !== false) log('REQUEST => ' + formText(form));
           const { endpoint } = group.plan;
-          const requestKey = await this.keys.keyFor(endpoint, form);
+          const draw = this.draw();
+          const requestKey = await this.keys.keyFor(endpoint, form, draw);
           const outcome = readBetReply(await api.funPostMoneyApi(endpoint, form, { requestKey }));
-          if (outcome.kind !== 'unknown') await this.keys.settle(endpoint, form);
+          if (outcome.kind !== 'unknown') await this.keys.settle(endpoint, form, draw);
           if (outcome.kind === 'placed') placed.push(group);
           else if (outcome.kind === 'refused')
             note(tr(group.label) + ': ' + (outcome.text ?? tr(refusedFallbackText)));

@@ -1,4 +1,5 @@
 import type { MarketStatus } from '@/presentation/common_controller/common_controller';
+import type { Draw } from '@/presentation/common_controller/money_request';
 
 /**
  * The four kinds of bet game. The kind fixes what the market status does to the screen, the
@@ -50,4 +51,16 @@ export function mustForceClose(kind: GameKind, status: MarketStatus, session: nu
 /** The "type" a kind sends: the session in main session games, "open" everywhere else. */
 export function sessionType(kind: GameKind, session: number): string {
   return kind === 'mainSession' && session !== openSession ? 'close' : 'open';
+}
+
+/**
+ * The draw a bet is for: the market (or time slot), the session played and the calendar day the
+ * bet is placed on, which takes bets until the day ends.
+ */
+export function betDraw(storeId: string, sessionType: string, nowMs: number): Draw {
+  const day = new Date(nowMs);
+  const opens = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const closes = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+  const date = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  return { id: `${storeId}/${sessionType}/${date}`, opens, closes };
 }
