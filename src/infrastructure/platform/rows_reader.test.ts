@@ -32,7 +32,7 @@ const mainRead = (reply: RowsReply<unknown>, text: string) => {
 
 describe('reading rows in a worker', () => {
   it.each<[string, RowsReply<unknown>, string, number[]]>([
-    ['1,234 passbook rows, in three hand-overs', TranscationHistoryRows, passbook(1234), [500, 1000, 1234]],
+    ['1,234 passbook rows, in three hand-overs', TranscationHistoryRows, passbook(1234), [1234]],
     ['exactly one chunk', TranscationHistoryRows, passbook(rowChunk), [rowChunk]],
     ['no rows at all', TranscationHistoryRows, '{"success":false,"message":"none"}', [-1]],
     [
@@ -42,9 +42,9 @@ describe('reading rows in a worker', () => {
         { length: 700 },
         (_, i) => `{"id":${i},"name":"M${i}","winnerbydate":{"id":${i},"o_result":12.0,"panna_name":500.0}}`,
       ).join(',')}]}`,
-      [500, 700],
+      [700],
     ],
-  ])('%s: the same record as reading on the page', async (_name, reply, text, counts) => {
+  ])('%s: the same record as reading on the page, shown once whole', async (_name, reply, text, counts) => {
     for (const body of [text, bytesOf(text)]) {
       const reader = workerRowsReader(() => fakeRowsWorker());
       const seen: number[] = [];
@@ -59,7 +59,7 @@ describe('reading rows in a worker', () => {
     }
   });
 
-  it('hands the bytes over: the page is left with an empty buffer, the reader with the whole body', async () => {
+  it('hands a copy of the bytes over: the page keeps its own until the reply is read', async () => {
     const bytes = bytesOf(passbook(600));
     const size = bytes.byteLength;
     const read = await workerRowsReader(() => fakeRowsWorker()).read<TranscationHistoryResponse>(
@@ -67,8 +67,7 @@ describe('reading rows in a worker', () => {
       bytes,
       () => {},
     );
-    expect(bytes.byteLength).toBe(0);
-    expect(size).toBeGreaterThan(0);
+    expect(bytes.byteLength).toBe(size);
     expect(read?.ok && read.value.data?.lists?.length).toBe(600);
   });
 
@@ -117,6 +116,33 @@ describe('reading rows in a worker', () => {
     expect(bytes.byteLength).toBe(size);
     // and stays out of the way afterwards
     expect(await reader.read(TranscationHistoryRows, passbook(3), () => {})).toBeUndefined();
+  });
+
+  it('a worker that fails after handing over the first rows: the reply fails, and none of it is shown', async () => {
+    const shown: unknown[] = [];
+    const read = await workerRowsReader(() => fakeRowsWorker('crashAfterHead')).read(
+      TranscationHistoryRows,
+      bytesOf(passbook(1234)),
+      (v) => shown.push(v),
+    );
+    expect(read).toEqual({ ok: false, error: 'the rows reader stopped' });
+    expect(shown).toEqual([]);
+  });
+
+  it('a worker that never answers is given up: the page reads that reply and every later one', async () => {
+    const reader = workerRowsReader(() => fakeRowsWorker('silent'), 50);
+    const bytes = bytesOf(passbook(3));
+    const size = bytes.byteLength;
+    const [first, second] = await Promise.all([
+      reader.read(TranscationHistoryRows, bytes, () => {}),
+      reader.read(TranscationHistoryRows, passbook(3), () => {}),
+    ]);
+    expect([first, second]).toEqual([undefined, undefined]);
+    // the page still has the bytes to read
+    expect(bytes.byteLength).toBe(size);
+    const started = Date.now();
+    expect(await reader.read(TranscationHistoryRows, passbook(3), () => {})).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(50);
   });
 
   it('a worker that stops after taking the bytes refuses the reply; a text given to it goes back to the page', async () => {

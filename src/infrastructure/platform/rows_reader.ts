@@ -1,10 +1,7 @@
 import type { ReadResult } from '@/infrastructure/model/reply_reader';
 import { rowsOf, withRows, type RowsPart, type RowsReply } from '@/infrastructure/model/row_replies';
 
-/**
- * What the page asks the reader: one body to read as the reply of the named record. Bytes are
- * handed over (the page's buffer is left empty); a text is copied.
- */
+/** What the page asks the reader: one body to read as the reply of the named record. */
 export interface RowsAsk {
   readonly id: number;
   readonly reply: string;
@@ -25,10 +22,9 @@ export type RowsAnswer =
 /** Reads long replies away from the screen's thread. */
 export interface RowsReader {
   /**
-   * Reads `body` as the named reply; `onRows` gets the record each time more of its rows arrive
-   * (first with its first rows). Bytes are handed to the reader, not copied: the caller's buffer
-   * is empty afterwards. Undefined when the reader cannot run here; the body was then not handed
-   * over and the caller reads it itself.
+   * Reads `body` as the named reply; `onRows` gets the record once all its rows have arrived,
+   * before the promise settles, so a reply that fails part-way shows none of them. Undefined when
+   * the reader cannot run here or gives no answer in time: the caller reads `body` itself.
    */
   read<T>(
     reply: RowsReply<T>,
@@ -41,14 +37,27 @@ interface Pending {
   readonly path: readonly string[];
   readonly onRows: (value: unknown) => void;
   readonly settle: (r: ReadResult<unknown> | undefined) => void;
-  /** The body's bytes went to the reader: the caller cannot read it any more. */
+  /** The body went to the reader: a reader that fails now has failed this reply. */
   handedOver: boolean;
   value?: unknown;
   rows: readonly unknown[];
+  readonly timer: ReturnType<typeof setTimeout>;
 }
 
-/** Reader on a module worker, started on first use; where none starts, every read is undefined. */
-export function workerRowsReader(start: () => Worker = defaultWorker): RowsReader {
+/**
+ * How long a read may go without its end, on a slow phone reading the longest replies (a
+ * 12 MB chart takes a few seconds there): a reader that has stopped without a word is given up.
+ */
+export const rowsReadTimeoutMs = 20_000;
+
+/**
+ * Reader on a module worker, started on first use; where none starts, or once one has stopped
+ * answering, every read is undefined.
+ */
+export function workerRowsReader(
+  start: () => Worker = defaultWorker,
+  timeoutMs = rowsReadTimeoutMs,
+): RowsReader {
   let worker: Worker | undefined;
   // where there are no workers, starting one throws and the reader stands down
   let broken = false;
@@ -58,14 +67,23 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
   let next = 0;
   const pending = new Map<number, Pending>();
 
-  const giveUp = () => {
+  // a reader that fails refuses what it had taken; one that goes silent leaves every reply to the page
+  const giveUp = (silent = false) => {
     broken = true;
     worker?.terminate();
     worker = undefined;
     waiting.length = 0;
-    for (const p of pending.values())
-      p.settle(p.handedOver ? { ok: false, error: 'the rows reader stopped' } : undefined);
+    for (const p of pending.values()) {
+      clearTimeout(p.timer);
+      p.settle(p.handedOver && !silent ? { ok: false, error: 'the rows reader stopped' } : undefined);
+    }
     pending.clear();
+  };
+  const done = (id: number, p: Pending, r: ReadResult<unknown>) => {
+    clearTimeout(p.timer);
+    pending.delete(id);
+    if (r.ok) p.onRows(r.value);
+    p.settle(r);
   };
 
   const onAnswer = (a: RowsAnswer | RowsReady) => {
@@ -76,21 +94,14 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
     }
     const p = pending.get(a.id);
     if (!p) return;
-    if ('failed' in a) {
-      pending.delete(a.id);
-      p.settle({ ok: false, error: a.failed });
-    } else if ('end' in a) {
-      pending.delete(a.id);
-      p.settle({ ok: true, value: p.value });
-    } else if ('head' in a.part) {
+    if ('failed' in a) done(a.id, p, { ok: false, error: a.failed });
+    else if ('end' in a) done(a.id, p, { ok: true, value: p.value });
+    else if ('head' in a.part) {
       p.value = a.part.head;
       p.rows = rowsOf(p.value, p.path) ?? [];
-      p.onRows(p.value);
     } else {
-      // a fresh list each time, so a screen holding the last one sees the change
       p.rows = p.rows.concat(a.part.more);
       p.value = withRows(p.value, p.path, p.rows);
-      p.onRows(p.value);
     }
   };
 
@@ -105,7 +116,7 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
         e.preventDefault();
         giveUp();
       };
-      w.onmessageerror = giveUp;
+      w.onmessageerror = () => giveUp();
       worker = w;
       return w;
     } catch {
@@ -126,14 +137,17 @@ export function workerRowsReader(start: () => Worker = defaultWorker): RowsReade
           settle: resolve as (r: ReadResult<unknown> | undefined) => void,
           handedOver: false,
           rows: [],
+          timer: setTimeout(() => giveUp(true), timeoutMs),
         };
         pending.set(id, p);
         const send = () => {
-          const ask: RowsAsk = { id, reply: reply.codec.name, body };
-          if (typeof body === 'string') w.postMessage(ask);
+          if (typeof body === 'string')
+            w.postMessage({ id, reply: reply.codec.name, body } satisfies RowsAsk);
           else {
             p.handedOver = true;
-            w.postMessage(ask, [body]);
+            // a copy goes: the page keeps the bytes for a reader that never answers
+            const copy = body.slice(0);
+            w.postMessage({ id, reply: reply.codec.name, body: copy } satisfies RowsAsk, [copy]);
           }
         };
         if (ready) send();
