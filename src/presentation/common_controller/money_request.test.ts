@@ -329,6 +329,16 @@ describe('confirmation keys', () => {
       expect(await t.again().keyFor('withdraw', slipA)).not.toBe(earlierKey);
     });
 
+    it('found while storage refuses writes: this tab still repeats it', async () => {
+      const t = new TestKeys();
+      t.oldList = JSON.stringify([{ d: earlierDigest(t, 'withdraw', slipA), k: earlierKey, t: t.nowMs }]);
+      t.failing.add('write');
+      expect(await t.store.keyFor('withdraw', slipA)).toBe(earlierKey);
+      // the list is rewritten by a tab of that version meanwhile
+      t.oldList = '[]';
+      expect(await t.store.keyFor('withdraw', slipA)).toBe(earlierKey);
+    });
+
     it.each<[string, number, boolean]>([
       ['made during this draw', 2 * hour, true],
       ['made before this draw opened', -hour, false],

@@ -303,8 +303,9 @@ export class ConfirmationKeys {
     }
     const before = found === 'none' ? await this.earlierKey(earlier, draw, fresh) : undefined;
     if (before !== undefined) {
-      await this.keep(digest, { ...before, kept: false });
-      this.held.set(digest, { ...before, kept: true });
+      const adopted: HeldKey = { ...before, kept: false };
+      this.held.set(digest, adopted);
+      await this.keep(digest, adopted);
       return before.k;
     }
     const made: HeldKey = { k: this.deps.newKey(), t: now, e: endOf(now, draw), kept: false };
