@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useLayoutEffect,
   useRef,
   useState,
   type ChangeEvent,
@@ -179,9 +180,19 @@ export function useFieldEntry(
     else {
       // set only when shown: a needless update would re-render the field
       if (shown) setShown(undefined);
+      // a text read otherwise at the same length (another script's digits) keeps the caret where
+      // the edit left it, not at the end where writing the value puts it
+      if (kept !== next && kept.length === next.length && el.selectionStart === el.selectionEnd)
+        caretAfter.current = { el, at: el.selectionStart };
       if (kept !== text) onText(kept);
     }
   };
+  const caretAfter = useRef<{ el: HTMLInputElement; at: number | null } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const c = caretAfter.current;
+    caretAfter.current = undefined;
+    if (c && c.at !== null && c.el.ownerDocument.activeElement === c.el) c.el.setSelectionRange(c.at, c.at);
+  });
 
   // A key's, a paste's or a drop's text is known before it goes in: a refused one is stopped, so
   // the box (and its undo) never changes.

@@ -325,6 +325,19 @@ describe('TextfieldWithTitle refusals', () => {
     expect(hintLine().textContent).toBe('Digits 0–9 only');
   });
 
+  it('takes a digit of another script typed inside the text as 0-9, the caret after it', async () => {
+    const { controller, input } = renderField({
+      controller: new TextEditingController('12'),
+      allowedPattern: '^[0-9]*$',
+      keyboardKind: 'number',
+    });
+    input.focus();
+    input.setSelectionRange(1, 1);
+    await userEvent.keyboard('५');
+    expect([controller.text, input.value, input.selectionStart]).toEqual(['152', '152', 2]);
+    expect(hintLine().textContent).toBe('');
+  });
+
   it('says a repeated refusal anew, so a screen reader hears it each time', async () => {
     const { input } = renderField({
       controller: new TextEditingController('12'),
