@@ -252,15 +252,23 @@ test('a reload during the loader: the same slip sent after it carries the same k
 }) => {
   await openSignedIn(page);
   const s = await singleDigit(page, '70');
-  await fault(page, { endpoint: 'single-digit', kind: 'delay', ms: 1500, times: 1 });
+  // long enough that the reload comes while the reply is still held back, busy machine or not
+  await fault(page, { endpoint: 'single-digit', kind: 'delay', ms: 3000, times: 1 });
   await s.getByRole('button', { name: 'Submit' }).click();
   await page
     .getByRole('dialog', { name: 'Confirm Bet Amount' })
     .getByRole('button', { name: 'Confirm' })
     .click();
   await expect(page.locator('[data-overlay="loader"]')).toHaveCount(1);
-  // the reload comes once the stand-in has the request, not at the loader (the key is kept first)
-  await expect.poll(async () => (await requests(page, 'single-digit')).length).toBe(1);
+  // the loader shows before the request leaves: reload only once the stand-in holds the whole slip
+  await expect
+    .poll(
+      async () =>
+        (await requests(page, 'single-digit')).filter((r) => r.method === 'POST' && r.fields.length > 0)
+          .length,
+      { intervals: [50] },
+    )
+    .toBe(1);
   await page.reload();
   await expect.poll(() => bets(page)).toBe(1);
   const again = await singleDigit(page, '70');

@@ -79,19 +79,26 @@ interface Case {
 }
 type Row = readonly [kind: string, caretInside: Case, thenBackspace: Case, overSelection: Case];
 
-const lettersDigits = 'Letters, digits and _ @ . - only';
+const lettersDigits = 'Letters A–Z, digits 0–9 and _ @ . - only';
 const table: readonly Row[] = [
   [
     'bet points',
-    { start: '150', at: [1, 1], keys: [',', '2'], hint: 'Digits only', text: '1250', caret: [2, 2] },
-    { start: '150', at: [1, 1], keys: [',', 'Backspace'], hint: 'Digits only', text: '50', caret: [0, 0] },
-    { start: '1500', at: [1, 3], keys: [',', '2'], hint: 'Digits only', text: '120', caret: [2, 2] },
+    { start: '150', at: [1, 1], keys: [',', '2'], hint: 'Digits 0–9 only', text: '1250', caret: [2, 2] },
+    {
+      start: '150',
+      at: [1, 1],
+      keys: [',', 'Backspace'],
+      hint: 'Digits 0–9 only',
+      text: '50',
+      caret: [0, 0],
+    },
+    { start: '1500', at: [1, 3], keys: [',', '2'], hint: 'Digits 0–9 only', text: '120', caret: [2, 2] },
   ],
   [
     'jodi digit',
-    { start: '42', at: [1, 1], keys: [',', 'Delete'], hint: 'Digits only', text: '4', caret: [1, 1] },
+    { start: '42', at: [1, 1], keys: [',', 'Delete'], hint: 'Digits 0–9 only', text: '4', caret: [1, 1] },
     { start: '42', at: [1, 1], keys: ['5', 'Backspace'], hint: 'At most 2 digits', text: '2', caret: [0, 0] },
-    { start: '42', at: [0, 2], keys: [',', '7'], hint: 'Digits only', text: '7', caret: [1, 1] },
+    { start: '42', at: [0, 2], keys: [',', '7'], hint: 'Digits 0–9 only', text: '7', caret: [1, 1] },
   ],
   [
     'amount',
@@ -141,7 +148,7 @@ const table: readonly Row[] = [
   ],
   [
     'OTP',
-    { start: '1234', at: [2, 2], keys: [' ', '9'], hint: 'Digits only', text: '12934', caret: [3, 3] },
+    { start: '1234', at: [2, 2], keys: [' ', '9'], hint: 'Digits 0–9 only', text: '12934', caret: [3, 3] },
     {
       start: '123456',
       at: [3, 3],
@@ -150,7 +157,7 @@ const table: readonly Row[] = [
       text: '12456',
       caret: [2, 2],
     },
-    { start: '123456', at: [1, 3], keys: ['a', '9'], hint: 'Digits only', text: '19456', caret: [2, 2] },
+    { start: '123456', at: [1, 3], keys: ['a', '9'], hint: 'Digits 0–9 only', text: '19456', caret: [2, 2] },
   ],
 ];
 
@@ -159,7 +166,7 @@ const press = (page: Page, key: string) =>
 
 /** The hint as the field shows it: the translated rule with its figure. */
 const shown = (say: Say, hint: string) => {
-  const figure = /\d+/.exec(hint)?.[0];
+  const figure = /^At most (\d+)/.exec(hint)?.[1];
   return figure ? say(hint.replace(figure, '{n}')).replace('{n}', figure) : say(hint);
 };
 
@@ -241,7 +248,7 @@ test('a refused paste, drop, autofill or composition leaves the text and the sel
   const fields: [kind: string, start: string, at: [number, number], value: string, hint: string][] = [
     // signed out first: the bet screen signs in
     ['password', 'demo34', [2, 4], 'pass word!', lettersDigits],
-    ['bet points', '150', [1, 2], '1,000', 'Digits only'],
+    ['bet points', '150', [1, 2], '1,000', 'Digits 0–9 only'],
   ];
   const say = sayer('en');
   for (const [kind, start, at, value, hint] of fields) {
@@ -260,6 +267,86 @@ test('a refused paste, drop, autofill or composition leaves the text and the sel
     }
   }
 });
+
+for (const method of ['paste', 'drop'] as const) {
+  test(`a refused ${method} leaves undo as it was: the first undo takes back the typing`, async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    const input = await kinds['bet points']!(page, sayer('en'), 'en');
+    await input.focus();
+    await page.keyboard.type('12');
+    await enterWhole(page, input, method, '1,000');
+    await expect(input).toHaveValue('12');
+    await expect(hintOf(input)).toHaveText('Digits 0–9 only');
+    await page.keyboard.press('Control+Z');
+    await settle(page);
+    const undone = await input.inputValue();
+    expect(undone).not.toBe('12');
+    expect(await selection(input)).toEqual([undone.length, undone.length]);
+    await page.keyboard.type('5');
+    await expect(input).toHaveValue(undone + '5');
+  });
+}
+
+test('a suggestion chosen after a refusal takes the hint away', async ({ page, consoleLines: _l }) => {
+  const say = sayer('en');
+  const digit = await kinds['jodi digit']!(page, say, 'en');
+  await digit.focus();
+  await page.keyboard.type('4');
+  await page.keyboard.type(',');
+  await expect(hintOf(digit)).toHaveText('Digits 0–9 only');
+  await page.getByRole('option', { name: '42', exact: true }).click();
+  await expect(digit).toHaveValue('42');
+  await expect(hintOf(digit)).toHaveText('');
+});
+
+test('a refused autofill of a field never focused: LOGIN shows what the form lacks, not the old hint', async ({
+  page,
+  consoleLines: _l,
+}) => {
+  const login = await signIn(page, 'en');
+  const password = login.locator('input[type="password"]');
+  await enterWhole(page, password, 'autofill', 'pass word!');
+  await expect(password).toHaveValue('');
+  await expect(hintOf(password)).toHaveText(lettersDigits);
+  await login.locator('button.ornate-button').click();
+  await expect(hintOf(password)).toHaveText('');
+  await expect(login.getByText('Please enter a password')).toBeVisible();
+  expect(await requests(page, 'login')).toEqual([]);
+});
+
+for (const lang of ['en', 'hi'] as const) {
+  test(`${lang}: on a 320 px phone a panna grid field's hint shows whole`, async ({
+    page,
+    consoleLines: _l,
+  }) => {
+    const say = sayer(lang);
+    await page.setViewportSize({ width: 320, height: 640 });
+    const s = await game(page, say, lang, 'Triple Pana', '/tripplePanna');
+    const field = s.getByRole('textbox').first();
+    await field.fill('1234567890');
+    await field.press('5');
+    const hint = hintOf(field);
+    await expect(hint).toHaveText(shown(say, 'At most 10 digits'));
+    const whole = await hint.evaluate(
+      (el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight,
+    );
+    expect(whole).toBe(true);
+    const b = (await hint.boundingBox())!;
+    expect(b.x).toBeGreaterThanOrEqual(0);
+    expect(b.x + b.width).toBeLessThanOrEqual(320);
+    // not clipped by its field: its lower corners are on top where they are drawn
+    await hint.evaluate((el) => (el.style.pointerEvents = 'auto'));
+    for (const x of [b.x + 2, b.x + b.width - 2]) {
+      const topmost = await page.evaluate(
+        ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[aria-live]') !== null,
+        [x, b.y + b.height - 2],
+      );
+      expect(topmost).toBe(true);
+    }
+  });
+}
 
 test('Change Password takes only what sign-in can type, and the password it sets signs in', async ({
   page,

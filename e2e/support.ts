@@ -31,7 +31,8 @@ async function markSecretsSeen(page: Page): Promise<void> {
 
 /**
  * Every test: each console line of the browser is checked for secrets after the test, and a page
- * error, an unhandled rejection or a blocked Content-Security-Policy request fails it.
+ * error, a window error event, an unhandled rejection or a blocked Content-Security-Policy request
+ * fails it.
  */
 export const test = base.extend<{ consoleLines: string[] }, { backoffice: { url: string; port: number } }>({
   // each worker has its own back-office stand-in (own state) serving the built app
@@ -57,12 +58,18 @@ export const test = base.extend<{ consoleLines: string[] }, { backoffice: { url:
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
       page.on('pageerror', (e) => lines.push('pageerror: ' + e.message));
+      // an error event that is no exception (a resize-observer loop) reaches no pageerror
+      await page.addInitScript(() => {
+        window.addEventListener('error', (e) => console.error('window error: ' + e.message));
+      });
       await use(lines);
       await markSecretsSeen(page);
       for (const line of lines) {
         for (const s of secrets) expect(line, 'a secret reached the browser console').not.toContain(s);
       }
-      const crashes = lines.filter((l) => l.startsWith('pageerror:') || /Unhandled/i.test(l));
+      const crashes = lines.filter(
+        (l) => l.startsWith('pageerror:') || l.startsWith('window error:') || /Unhandled/i.test(l),
+      );
       expect(crashes, 'uncaught errors or unhandled rejections').toEqual([]);
       const blocked = lines.filter((l) => /Content Security Policy/i.test(l));
       expect(blocked, 'requests or code blocked by the Content-Security-Policy').toEqual([]);

@@ -55,8 +55,11 @@ test('deposit: checked amount, payment page opened, then seen in the paged depos
   await expect(notice(page)).toContainText('Please enter amount.');
   expect(await requests(page, 'fund-request')).toEqual([]);
 
-  // a paste holding a blank is refused whole, not thinned
-  await amount.fill(' 500');
+  // the blanks around a copied amount are not part of it; one inside is refused whole, not thinned
+  await amount.fill(' 500 ');
+  await expect(amount).toHaveValue('500');
+  await amount.fill('0');
+  await amount.fill('5 00');
   await expect(amount).toHaveValue('0');
   await amount.fill('500');
   await expect(amount).toHaveValue('500');

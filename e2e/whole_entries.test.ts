@@ -84,7 +84,9 @@ const amountCases: Case[] = [
   ['12.5', '12.5', '12.5'],
   ['1,000', undefined, '1000'],
   ['+50', undefined, '50'],
-  ['५००', undefined, ''],
+  // the digits of any script are figures; a copied number's blanks are not part of it
+  ['५००', '500', '500'],
+  [' 500', '500', '500'],
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -107,6 +109,7 @@ for (const lang of ['en', 'hi'] as const) {
       ['12.5', undefined, '125'],
       ['-50', undefined, '50'],
       ['1e3', undefined, '13'],
+      ['०७', '07', '07'],
       ['1234567890', '1234567890', '1234567890'],
       ['12345678901', undefined, '1234567890'],
     ]);
@@ -162,8 +165,16 @@ for (const lang of ['en', 'hi'] as const) {
     const s = await fundScreen(page, say, lang, 'Withdraw Fund', '/withdrawFund');
     const amount = s.locator('input[inputmode="numeric"]');
     await runCases(page, amount, '700', amountCases);
+    // the number or UPI ID field takes a copied id and an Indian number as the sign-in field does
+    const payee = s.locator('input[inputmode="email"]');
+    await runCases(page, payee, 'ravi', [
+      ['rahul@okaxis ', 'rahul@okaxis', 'rahul@okaxis'],
+      ['+91 98765 43210', '9876543210', '919876543210'],
+      ['919876543210', '9876543210', '919876543210'],
+      ['rahul@ok axis', undefined, 'rahul@okaxis'],
+    ]);
 
-    await s.locator('input[inputmode="email"]').fill(demo.mobile);
+    await payee.fill(demo.mobile);
     await start(amount, '700');
     await enter(page, amount, 'composition', '+50');
     await expect(amount).toHaveValue('700');
@@ -187,7 +198,7 @@ for (const lang of ['en', 'hi'] as const) {
       ['09876543210', '9876543210', '0987654321'],
       ['0091 98765-43210', '9876543210', '009198765-'],
       ['(+91) 98765.43210', '9876543210', '9198765.43'],
-      ['919876543210', undefined, '9198765432'],
+      ['919876543210', '9876543210', '9198765432'],
       ['+1 98765 43210', undefined, '1987654321'],
     ]);
 
@@ -221,7 +232,7 @@ for (const lang of ['en', 'hi'] as const) {
       ['1234567', undefined, '123456'],
       ['12 34 56', undefined, '123456'],
       ['+12345', undefined, '12345'],
-      ['१२३४५६', undefined, ''],
+      ['१२३४५६', '123456', '123456'],
     ]);
 
     const { otps } = await control<{ otps: Record<string, string> }>(page, 'GET', 'state');

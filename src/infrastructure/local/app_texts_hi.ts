@@ -4,13 +4,13 @@
  */
 export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
   // what a field takes, said when it refuses an edit ("{n}" is the figure)
-  ['Digits only', 'केवल अंक'],
+  ['Digits 0–9 only', 'केवल अंक 0–9'],
   ['One digit only', 'केवल एक अंक'],
   ['At most {n} digits', 'अधिकतम {n} अंक'],
   ['At most {n} characters', 'अधिकतम {n} अक्षर'],
-  ['Letters, digits and _ @ . - only', 'केवल अक्षर, अंक और _ @ . -'],
-  ['Letters and spaces only', 'केवल अक्षर और स्पेस'],
-  ['Letters, digits and spaces only', 'केवल अक्षर, अंक और स्पेस'],
+  ['Letters A–Z, digits 0–9 and _ @ . - only', 'केवल अक्षर A–Z, अंक 0–9 और _ @ . -'],
+  ['Letters A–Z and spaces only', 'केवल अक्षर A–Z और स्पेस'],
+  ['Letters A–Z, digits 0–9 and spaces only', 'केवल अक्षर A–Z, अंक 0–9 और स्पेस'],
   ['Not allowed here', 'यहाँ यह मान्य नहीं है'],
   // notices and fallbacks
   ['No reply from the server.', 'सर्वर से कोई जवाब नहीं मिला।'],

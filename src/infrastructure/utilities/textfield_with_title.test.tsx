@@ -60,7 +60,11 @@ describe('applyInputFilters', () => {
     ['555', '+91 98765 43210', '9876543210'],
     ['555', '555+91 98765 43210', '555'],
     ['', '98765432101', ''],
-    ['', '919876543210', ''],
+    // twelve digits from 91, as chat links write a number
+    ['', '919876543210', '9876543210'],
+    ['', '9198765432', '9198765432'],
+    ['', '9198765432101', ''],
+    ['', '+९१ ९८७६५ ४३२१०', '9876543210'],
     ['', '+1 98765 43210', ''],
     ['', '+91 98765 4321', ''],
     ['0987654321', '09876543210', '0987654321'],
@@ -77,11 +81,16 @@ describe('applyInputFilters', () => {
 describe('filterEntry', () => {
   it.each([
     // previous, new, filters, what the refusal says
-    ['', '12a', { allowedPattern: '^[0-9]*$' }, { hint: 'Digits only' }],
-    ['ravi', 'ravi k', { allowedPattern: '[\\w@.-]' }, { hint: 'Letters, digits and _ @ . - only' }],
-    ['', 'a b!', { allowedPattern: '[a-zA-Z0-9@._-]' }, { hint: 'Letters, digits and _ @ . - only' }],
-    ['Ravi', 'Ravi1', { allowedPattern: '^[a-zA-Z ]*$' }, { hint: 'Letters and spaces only' }],
-    ['SBIN', 'SBIN-', { allowedPattern: '^[a-zA-Z0-9 ]*$' }, { hint: 'Letters, digits and spaces only' }],
+    ['', '12a', { allowedPattern: '^[0-9]*$' }, { hint: 'Digits 0–9 only' }],
+    ['ravi', 'ravi k', { allowedPattern: '[\\w@.-]' }, { hint: 'Letters A–Z, digits 0–9 and _ @ . - only' }],
+    ['', 'a b!', { allowedPattern: '[a-zA-Z0-9@._-]' }, { hint: 'Letters A–Z, digits 0–9 and _ @ . - only' }],
+    ['Ravi', 'Ravi1', { allowedPattern: '^[a-zA-Z ]*$' }, { hint: 'Letters A–Z and spaces only' }],
+    [
+      'SBIN',
+      'SBIN-',
+      { allowedPattern: '^[a-zA-Z0-9 ]*$' },
+      { hint: 'Letters A–Z, digits 0–9 and spaces only' },
+    ],
     ['', 'price $5', { allowedPattern: '[a-z ]|\\$' }, { hint: 'Not allowed here' }],
     [
       '123456',
@@ -100,13 +109,22 @@ describe('filterEntry', () => {
       '',
       '+1 98765 43210',
       { maxLength: 10, allowedPattern: '^[0-9]*$', mobileNumber: true },
-      { hint: 'Digits only' },
+      { hint: 'Digits 0–9 only' },
     ],
     [
       '',
-      '919876543210',
+      '9198765432101',
       { maxLength: 10, allowedPattern: '^[0-9]*$', mobileNumber: true },
       { hint: 'At most {n} digits', count: 10 },
+    ],
+    // other scripts' digits count as digits only in a field of figures
+    ['', 'pass५', { allowedPattern: '[\\w@.-]' }, { hint: 'Letters A–Z, digits 0–9 and _ @ . - only' }],
+    ['', 'राम', { allowedPattern: '^[a-zA-Z ]*$' }, { hint: 'Letters A–Z and spaces only' }],
+    [
+      '',
+      '१२३४५६७',
+      { maxLength: 6, allowedPattern: '^[0-9]*$', digits: true },
+      { hint: 'At most {n} digits', count: 6 },
     ],
   ])('from %j, %j with %j is refused: %j', (previous, next, filters, refusal) => {
     expect(filterEntry(previous, next, filters)).toEqual(refusal);
@@ -116,6 +134,11 @@ describe('filterEntry', () => {
     ['', '+91 98765 43210', { maxLength: 10, allowedPattern: '^[0-9]*$', mobileNumber: true }, '9876543210'],
     ['ravi', 'ravi_k', { allowedPattern: '[\\w@.-]' }, 'ravi_k'],
     ['12', '1', { maxLength: 6, allowedPattern: '^[0-9]*$' }, '1'],
+    ['', '५००', { allowedPattern: '[\\w@.-]', digits: true }, '500'],
+    ['12', '12٣', { maxLength: 6, allowedPattern: '^[0-9]*$', digits: true }, '123'],
+    ['', '１２𝟑', { allowedPattern: '^[0-9]*$', digits: true }, '123'],
+    ['', 'rahul@okaxis', { allowedPattern: '[a-zA-Z0-9@._-]', mobileNumber: true }, 'rahul@okaxis'],
+    ['', '+91 98765 43210', { allowedPattern: '[a-zA-Z0-9@._-]', mobileNumber: true }, '9876543210'],
   ])('from %j, %j with %j keeps %j', (previous, next, filters, kept) => {
     expect(filterEntry(previous, next, filters)).toBe(kept);
   });
@@ -262,7 +285,7 @@ describe('TextfieldWithTitle refusals', () => {
     input.setSelectionRange(2, 2);
     await userEvent.keyboard('x');
     expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['9876', 2, 2]);
-    expect(hintLine().textContent).toBe('Digits only');
+    expect(hintLine().textContent).toBe('Digits 0–9 only');
     expect(errorLine()).toBeNull();
     expect(document.activeElement).toBe(input);
     await userEvent.keyboard('5');
@@ -281,7 +304,7 @@ describe('TextfieldWithTitle refusals', () => {
     input.setSelectionRange(1, 3);
     await userEvent.paste('99 1');
     expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(['123456', 1, 3]);
-    expect(hintLine().textContent).toBe('Digits only');
+    expect(hintLine().textContent).toBe('Digits 0–9 only');
     await userEvent.paste('9999');
     expect(hintLine().textContent).toBe('At most 6 digits');
     act(() => input.blur());
@@ -299,7 +322,71 @@ describe('TextfieldWithTitle refusals', () => {
     fireEvent.change(input, { target: { value: '1,50' } });
     fireEvent.compositionEnd(input);
     expect([controller.text, input.value, input.selectionStart]).toEqual(['150', '150', 1]);
-    expect(hintLine().textContent).toBe('Digits only');
+    expect(hintLine().textContent).toBe('Digits 0–9 only');
+  });
+
+  it('takes a digit of another script typed inside the text as 0-9, the caret after it', async () => {
+    const { controller, input } = renderField({
+      controller: new TextEditingController('12'),
+      allowedPattern: '^[0-9]*$',
+      keyboardKind: 'number',
+    });
+    input.focus();
+    input.setSelectionRange(1, 1);
+    await userEvent.keyboard('५');
+    expect([controller.text, input.value, input.selectionStart]).toEqual(['152', '152', 2]);
+    expect(hintLine().textContent).toBe('');
+  });
+
+  it('says a repeated refusal anew, so a screen reader hears it each time', async () => {
+    const { input } = renderField({
+      controller: new TextEditingController('12'),
+      allowedPattern: '^[0-9]*$',
+    });
+    input.focus();
+    await userEvent.keyboard('x');
+    const said = hintLine().firstElementChild!;
+    expect(said.textContent).toBe('Digits 0–9 only');
+    await userEvent.keyboard('x');
+    expect(hintLine().textContent).toBe('Digits 0–9 only');
+    expect(hintLine().firstElementChild).not.toBe(said);
+    expect(said.isConnected).toBe(false);
+  });
+
+  it('drops the hint when the text changes from outside the field', async () => {
+    const { controller, input } = renderField({
+      controller: new TextEditingController('4'),
+      allowedPattern: '^[0-9]*$',
+    });
+    input.focus();
+    await userEvent.keyboard(',');
+    expect(hintLine().textContent).toBe('Digits 0–9 only');
+    act(() => controller.setText('42'));
+    expect(hintLine().textContent).toBe('');
+    // and it does not come back with the text it was refused on
+    act(() => controller.setText('4'));
+    expect(hintLine().textContent).toBe('');
+  });
+
+  it('a refused autofill of a field without focus: its hint goes with the next focus, and a validation message wins over it', () => {
+    const { formKey, input } = renderField({
+      validator: ValidationService.validatePass,
+      allowedPattern: '[\\w@.-]',
+    });
+    const other = document.body.appendChild(document.createElement('button'));
+    const autofill = (value: string) => fireEvent.change(input, { target: { value } });
+    autofill('pass word!');
+    expect([input.value, hintLine().textContent]).toEqual(['', 'Letters A–Z, digits 0–9 and _ @ . - only']);
+    act(() => other.focus());
+    expect(hintLine().textContent).toBe('');
+    act(() => other.blur());
+    autofill('pass word!');
+    act(() => {
+      formKey.validate();
+    });
+    expect(hintLine().textContent).toBe('');
+    expect(errorLine()).toBe('Please enter a password');
+    other.remove();
   });
 
   it('translates the hint and fills in its figure', async () => {

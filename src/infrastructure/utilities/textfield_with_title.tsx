@@ -15,6 +15,7 @@ import { dimen14 } from '@/infrastructure/theme/text_styles';
 import '@/infrastructure/theme/tokens.css';
 import { EntryHint } from './entry_hint';
 import {
+  asciiDigits,
   indianMobileDigits,
   isRefusal,
   isWholeEntry,
@@ -34,6 +35,8 @@ export interface InputFilters {
   allowedPattern?: string;
   /** A mobile number field: a whole Indian number with its prefix and blanks comes in as its ten digits. */
   mobileNumber?: boolean;
+  /** A field of figures: the decimal digits of any script come in as 0-9. */
+  digits?: boolean;
 }
 
 /** True when the pattern's matches, end to end, make up the whole text. */
@@ -45,16 +48,16 @@ const digitsPattern = '^[0-9]*$';
 
 // What each pattern of the forms takes, in a few words.
 const patternHints: Readonly<Record<string, string>> = {
-  [digitsPattern]: 'Digits only',
-  '[\\w@.-]': 'Letters, digits and _ @ . - only',
-  '[a-zA-Z0-9@._-]': 'Letters, digits and _ @ . - only',
-  '^[a-zA-Z ]*$': 'Letters and spaces only',
-  '^[a-zA-Z0-9 ]*$': 'Letters, digits and spaces only',
+  [digitsPattern]: 'Digits 0–9 only',
+  '[\\w@.-]': 'Letters A–Z, digits 0–9 and _ @ . - only',
+  '[a-zA-Z0-9@._-]': 'Letters A–Z, digits 0–9 and _ @ . - only',
+  '^[a-zA-Z ]*$': 'Letters A–Z and spaces only',
+  '^[a-zA-Z0-9 ]*$': 'Letters A–Z, digits 0–9 and spaces only',
 };
 
 /**
- * What a field keeps after an edit from `previous` to `next`: `next`, or the ten digits of a whole
- * Indian mobile number, or a `Refusal`. An edit that would hold a character the pattern does not
+ * What a field keeps after an edit from `previous` to `next`: `next` (in a digits field with its
+ * digits as 0-9), or the ten digits of a whole Indian mobile number, or a `Refusal`. An edit that would hold a character the pattern does not
  * match, or pass the length limit, is refused whole: a key press is ignored, and a paste, drop,
  * autofill or composed word is never cut or thinned into a different, valid-looking text. A
  * refused character is named before a passed length.
@@ -62,12 +65,13 @@ const patternHints: Readonly<Record<string, string>> = {
 export function filterEntry(
   previous: string,
   next: string,
-  { maxLength, allowedPattern, mobileNumber }: InputFilters,
+  { maxLength, allowedPattern, mobileNumber, digits }: InputFilters,
 ): EntryOutcome {
   if (mobileNumber && isWholeEntry(previous, next)) {
-    const digits = indianMobileDigits(next);
-    if (digits !== undefined) return digits;
+    const number = indianMobileDigits(next);
+    if (number !== undefined) return number;
   }
+  if (digits) next = asciiDigits(next);
   if (allowedPattern && !matchesWhole(next, allowedPattern))
     return { hint: patternHints[allowedPattern] ?? 'Not allowed here' };
   if (maxLength !== undefined && [...next].length > maxLength)
@@ -226,7 +230,13 @@ export const CustomTextFeild = observer(function CustomTextFeild({
 }: CustomTextFeildProps) {
   const entry = useFieldEntry(
     controller.text,
-    (previous, next) => filterEntry(previous, next, { maxLength, allowedPattern, mobileNumber }),
+    (previous, next) =>
+      filterEntry(previous, next, {
+        maxLength,
+        allowedPattern,
+        mobileNumber,
+        digits: keyboardKind === 'number',
+      }),
     (text) => {
       controller.setText(text);
       onChanged?.(text);
@@ -239,12 +249,20 @@ export const CustomTextFeild = observer(function CustomTextFeild({
   if (errorText !== lastErrorText) {
     setLastErrorText(errorText);
     setFieldError(errorText);
+    // a message of the screen's wins over an older hint
+    if (errorText) entry.clearRefusal();
   }
 
-  // A validation pass only updates the error line; the field never blocks its form.
+  // A validation pass only updates the error line; the field never blocks its form. Its message
+  // wins over an older hint.
+  const { clearRefusal } = entry;
   useEffect(
-    () => formKey?.attach(() => setFieldError(validator ? validator(controller.text) : undefined)),
-    [formKey, validator, controller],
+    () =>
+      formKey?.attach(() => {
+        clearRefusal();
+        setFieldError(validator ? validator(controller.text) : undefined);
+      }),
+    [formKey, validator, controller, clearRefusal],
   );
 
   const message = errorText ?? fieldError;
@@ -277,7 +295,7 @@ export const CustomTextFeild = observer(function CustomTextFeild({
           {tr(message)}
         </div>
       )}
-      <EntryHint className="text-field__hint" text={refusalLine} />
+      <EntryHint className="text-field__hint" text={refusalLine} serial={entry.refusalId} />
     </div>
   );
 });

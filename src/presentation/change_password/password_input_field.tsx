@@ -87,7 +87,11 @@ export const PasswordInputField = observer(function PasswordInputField({
           </Glyph>
         </button>
       </div>
-      <EntryHint className="password-input__hint" text={entry.refusal && refusalText(entry.refusal, tr)} />
+      <EntryHint
+        className="password-input__hint"
+        text={entry.refusal && refusalText(entry.refusal, tr)}
+        serial={entry.refusalId}
+      />
     </>
   );
 });

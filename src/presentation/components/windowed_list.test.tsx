@@ -14,14 +14,18 @@ function Scroller({ children }: { children: React.ReactNode }) {
   );
 }
 
-// Resize observers that report only when told, as the browser does after its own layout.
+// Resize observers that report only when told, as the browser does after its own layout. What is
+// observed anew during a delivery is noted: the browser would hold it over and raise an error event.
 class LaterResizeObserver {
   static all = new Set<LaterResizeObserver>();
+  static delivering = false;
+  static observedInDelivery = 0;
   private targets = new Set<Element>();
   constructor(private readonly cb: ResizeObserverCallback) {
     LaterResizeObserver.all.add(this);
   }
   observe(el: Element) {
+    if (LaterResizeObserver.delivering) LaterResizeObserver.observedInDelivery++;
     this.targets.add(el);
   }
   unobserve(el: Element) {
@@ -33,12 +37,30 @@ class LaterResizeObserver {
   }
   /** The browser's layout is done: every observer of `el` hears of its size. */
   static laidOut(el: Element, height: number) {
-    for (const o of [...LaterResizeObserver.all]) {
-      if (!o.targets.has(el)) continue;
-      const entry = { target: el, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] };
-      o.cb([entry as unknown as ResizeObserverEntry], o as unknown as ResizeObserver);
+    LaterResizeObserver.delivering = true;
+    try {
+      for (const o of [...LaterResizeObserver.all]) {
+        if (!o.targets.has(el)) continue;
+        const entry = { target: el, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] };
+        o.cb([entry as unknown as ResizeObserverEntry], o as unknown as ResizeObserver);
+      }
+    } finally {
+      LaterResizeObserver.delivering = false;
     }
   }
+}
+
+// Animation frames that run only when told.
+function watchFrames() {
+  let queue = new Map<number, FrameRequestCallback>();
+  let id = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (queue.set(++id, cb), id));
+  vi.stubGlobal('cancelAnimationFrame', (n: number) => queue.delete(n));
+  return () => {
+    const due = queue;
+    queue = new Map();
+    for (const cb of due.values()) cb(0);
+  };
 }
 
 // A scroller of 400 px over rows of 100 px, whose offset and reads are watched.
@@ -68,14 +90,24 @@ describe('WindowedList', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     LaterResizeObserver.all.clear();
+    LaterResizeObserver.observedInDelivery = 0;
   });
 
-  it('mounts on a fresh scroller without reading layout; takes it over after the layout and follows it', () => {
+  it('mounts on a fresh scroller without reading layout; takes it over in the frame after the layout and follows it', () => {
     vi.stubGlobal('ResizeObserver', LaterResizeObserver);
+    const nextFrame = watchFrames();
     const w = watchScroller();
+    let renderedInDelivery = 0;
     render(
       <Scroller>
-        <WindowedList items={rows(10_000)} estimateSize={100} renderItem={(r) => <p>{r}</p>} />
+        <WindowedList
+          items={rows(10_000)}
+          estimateSize={100}
+          renderItem={(r) => {
+            if (LaterResizeObserver.delivering) renderedInDelivery++;
+            return <p>{r}</p>;
+          }}
+        />
       </Scroller>,
     );
     // the commit: rows from the screenful, no computed style, no scroll write, no size or offset read
@@ -86,6 +118,13 @@ describe('WindowedList', () => {
 
     const scroller = screen.getByTestId('scroller');
     act(() => LaterResizeObserver.laidOut(scroller, 400));
+    // nothing is rendered or observed while the observers deliver: that waits for the next frame
+    expect(renderedInDelivery).toBe(0);
+    expect(LaterResizeObserver.observedInDelivery).toBe(0);
+    act(() => nextFrame());
+    act(() => LaterResizeObserver.laidOut(scroller, 400));
+    expect(renderedInDelivery).toBe(0);
+    expect(LaterResizeObserver.observedInDelivery).toBe(0);
     expect(w.scrollTo).not.toHaveBeenCalled();
     act(() => w.scroll(scroller, 500_000));
     expect(screen.getAllByText(/^row /)[0]!.textContent).not.toBe('row 1');

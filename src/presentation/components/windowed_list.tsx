@@ -267,9 +267,10 @@ export function WindowedList<T>({
   // where the list starts inside its scroller: read by the resize observer, after the browser's
   // own layout, when the scroller or the list's first rows appear (never per scrolled frame or per
   // chunk of rows coming in: read in the commit, it would force a layout each time).
-  // The scroller is taken over at the same point: the virtualizer reads its offset and height
-  // then, from the layout the browser has just made. Only one that has scrolled already is taken
-  // over at once, as its offset decides the rows.
+  // The scroller is taken over in the next frame, with the place read: a change made inside the
+  // observer's delivery (new rows, new observed boxes) would be one more notification in the same
+  // frame, which the browser reports as an error event. Only one that has scrolled already is
+  // taken over at once, as its offset decides the rows.
   const hasRows = items.length > 0;
   useLayoutEffect(() => {
     if (!area) {
@@ -280,19 +281,29 @@ export function WindowedList<T>({
     return area.whenAttached((parent) => {
       const observed = typeof ResizeObserver !== 'undefined';
       if (scrollerNow.current !== parent && (area.scrolled || !observed)) setScroller(parent);
-      const read = () => {
-        // the attach's own commit, before anything else changes the page
-        if (scrollerNow.current !== parent) flushSync(() => setScroller(parent));
-        const at = first.current;
-        if (!at || parent.clientHeight === 0) return; // hidden: keep the last known place
-        const top = at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-        setMargin(Math.max(0, Math.round(top)));
-      };
       // without an observer (tests without layout) there is no place to read
       if (!observed) return;
+      let frame = 0;
+      const read = () => {
+        const at = first.current;
+        // hidden: keep the last known place
+        const top =
+          at && parent.clientHeight > 0
+            ? at.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
+            : undefined;
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => {
+          // the take-over's own commit, before anything else changes the page
+          if (scrollerNow.current !== parent) flushSync(() => setScroller(parent));
+          if (top !== undefined) setMargin(Math.max(0, Math.round(top)));
+        });
+      };
       const ro = new ResizeObserver(read);
       ro.observe(parent);
-      return () => ro.disconnect();
+      return () => {
+        cancelAnimationFrame(frame);
+        ro.disconnect();
+      };
     });
   }, [area, hasRows]);
 

@@ -22,6 +22,7 @@ export const WithdrawFundScreen = observer(function WithdrawFundScreen({ frameKe
           keyboardKind="email"
           iconPath="assets/icons/withdraw.png"
           allowedPattern="[a-zA-Z0-9@._-]"
+          mobileNumber
         />
         <FundAmountField controller={c.amountController} />
         <AmountChips controller={c.amountController} amounts={defaultAmounts} />

@@ -118,7 +118,7 @@ describe('GameInputBox', () => {
 
 describe('a bet field that refuses an edit', () => {
   it.each<[start: string, max: number, at: number, key: string, hint: string]>([
-    ['150', 10, 1, ',', '«Digits only»'],
+    ['150', 10, 1, ',', '«Digits 0–9 only»'],
     ['1234567890', 10, 5, '1', '«At most 10 digits»'],
     ['42', 2, 1, '7', '«At most 2 digits»'],
     ['4', 1, 1, '7', '«One digit only»'],
@@ -145,9 +145,9 @@ describe('a bet field that refuses an edit', () => {
     const input = screen.getByPlaceholderText('«Enter Points»');
     input.focus();
     await userEvent.keyboard('-');
-    expect(input.parentElement!.textContent).toContain('«Digits only»');
+    expect(input.parentElement!.textContent).toContain('«Digits 0–9 only»');
     act(() => input.blur());
-    expect(input.parentElement!.textContent).not.toContain('«Digits only»');
+    expect(input.parentElement!.textContent).not.toContain('«Digits 0–9 only»');
   });
 });
 

@@ -22,6 +22,7 @@ import {
 } from '@/infrastructure/theme/text_styles';
 import { EntryHint } from '@/infrastructure/utilities/entry_hint';
 import {
+  asciiDigits,
   refusalText,
   useEnterKey,
   useFieldEntry,
@@ -139,7 +140,7 @@ export interface GameInputBoxProps {
 
 /** Says why a bet field refused an edit. */
 function digitsRefusal(next: string, maxLength: number): Refusal | undefined {
-  if (!/^[0-9]*$/.test(next)) return { hint: 'Digits only' };
+  if (!/^[0-9]*$/.test(next)) return { hint: 'Digits 0–9 only' };
   if (next.length > maxLength)
     return maxLength === 1 ? { hint: 'One digit only' } : { hint: 'At most {n} digits', count: maxLength };
   return undefined;
@@ -167,7 +168,11 @@ export const DigitsInput = observer(function DigitsInput({
   const rowLabel = useContext(RowLabelId);
   const entry = useFieldEntry(
     buffer.text,
-    (previous, next) => digitsRefusal(next, maxLength) ?? digitsOnly(next, maxLength, previous),
+    (previous, typed) => {
+      // the digits of any script count as 0-9
+      const next = asciiDigits(typed);
+      return digitsRefusal(next, maxLength) ?? digitsOnly(next, maxLength, previous);
+    },
     (text) => {
       buffer.setText(text);
       onChanged?.(text);
@@ -212,7 +217,11 @@ export const DigitsInput = observer(function DigitsInput({
   return (
     <>
       {input}
-      <EntryHint className="game-entry-hint" text={entry.refusal && refusalText(entry.refusal, tr)} />
+      <EntryHint
+        className="game-entry-hint"
+        text={entry.refusal && refusalText(entry.refusal, tr)}
+        serial={entry.refusalId}
+      />
     </>
   );
 });
