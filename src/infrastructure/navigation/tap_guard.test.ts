@@ -127,11 +127,18 @@ describe('the tap guard', () => {
   });
 
   it('a money Submit acts once per tap series though nothing on screen changes', () => {
-    const submit = button('submit', () => undefined);
-    submit.dataset.tapGuard = 'once';
+    const money = () => {
+      const b = button('submit', () => undefined);
+      b.dataset.tapGuard = 'once';
+      return b;
+    };
+    let submit = money();
     const chip = button('chip', () => undefined);
     tap(chip, 0);
     tap(submit, 100);
+    // the busy form draws its Submit anew
+    submit.remove();
+    submit = money();
     for (const at of [250, 400, 690]) tap(submit, at);
     tap(chip, 750);
     expect(acted).toEqual(['chip', 'submit', 'chip']);

@@ -8,13 +8,13 @@ export const passesTapGuard = { 'data-tap-guard': 'pass' } as const;
 
 /**
  * Marks a control that acts once per tap series (a money Submit): a tap within the window of the
- * control's previous tap is dropped, even when nothing on screen changed.
+ * previous tap on such a control is dropped, even when nothing on screen changed.
  */
 export const actsOncePerTapSeries = { 'data-tap-guard': 'once' } as const;
 
-function guardOf(target: EventTarget | null): { kind: string; el: Element } | undefined {
+function guardOf(target: EventTarget | null): string | undefined {
   const el = target instanceof Element ? target.closest('[data-tap-guard]') : null;
-  return el ? { kind: el.getAttribute('data-tap-guard') ?? '', el } : undefined;
+  return el?.getAttribute('data-tap-guard') ?? undefined;
 }
 
 /**
@@ -31,7 +31,8 @@ export function installTapGuard(
   timeOf: (e: Event) => number = (e) => e.timeStamp,
 ): () => void {
   let lastTap: { at: number; changes: number; pops: number } | undefined;
-  const lastPressOn = new WeakMap<Element, number>();
+  // one for all such controls: a form may draw its Submit anew while it is busy
+  let lastOncePress: number | undefined;
   let dropping = false;
 
   const onPress = (e: Event) => {
@@ -40,11 +41,11 @@ export function installTapGuard(
     const near = lastTap !== undefined && at - lastTap.at < doubleTapWindowMs;
     const changed = near && nav.changes !== lastTap!.changes;
     const popped = near && nav.pops !== lastTap!.pops;
-    const previousOnControl = guard?.kind === 'once' ? lastPressOn.get(guard.el) : undefined;
-    if (guard?.kind === 'once') lastPressOn.set(guard.el, at);
+    const previousOnce = guard === 'once' ? lastOncePress : undefined;
+    if (guard === 'once') lastOncePress = at;
     dropping =
-      (guard?.kind === 'pass' ? popped : changed) ||
-      (previousOnControl !== undefined && at - previousOnControl < doubleTapWindowMs);
+      (guard === 'pass' ? popped : changed) ||
+      (previousOnce !== undefined && at - previousOnce < doubleTapWindowMs);
     if (dropping) {
       e.stopPropagation();
       if (near) lastTap!.at = at;
