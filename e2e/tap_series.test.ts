@@ -64,11 +64,28 @@ class Finger {
     readonly y: number,
   ) {}
 
-  static async over(page: Page, input: Input, target: Locator, [fx, fy] = [0.5, 0.5]): Promise<Finger> {
+  /** A finger over `target` (at fractions of its box), once the target is what a tap there reaches. */
+  static async over(
+    page: Page,
+    input: Input,
+    target: Locator,
+    [fx, fy] = [0.5, 0.5],
+    reaches = true,
+  ): Promise<Finger> {
     await quiet(page);
-    const box = (await target.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    return new Finger(cdp, input, box.x + box.width * fx, box.y + box.height * fy);
+    await target.scrollIntoViewIfNeeded();
+    let [x, y] = [0, 0];
+    await expect
+      .poll(async () => {
+        const box = (await target.boundingBox())!;
+        [x, y] = [box.x + box.width * fx, box.y + box.height * fy];
+        return (
+          !reaches ||
+          target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y])
+        );
+      })
+      .toBe(true);
+    return new Finger(await page.context().newCDPSession(page), input, x, y);
   }
 
   /** Taps at `at` (ms since the epoch, never ahead of the clock) and returns it. */
@@ -170,6 +187,32 @@ const rows: [string, (page: Page, input: Input) => Promise<void>][] = [
     },
   ],
   [
+    'Add Fund by WhatsApp: one request, one chat, and its success stays on screen',
+    async (page, input) => {
+      await control(page, 'POST', 'state', { app: { manual_payment: 1, mobile: '9123456780' } });
+      // the QR card pushes Submit down: all of the form in view, clear of the notice
+      await page.setViewportSize({ width: 374, height: 1100 });
+      const s = await fundScreen(page, 'Add Fund', '/addFund');
+      await expect(s.getByTestId('qr-card')).toBeVisible();
+      await s.getByPlaceholder('Enter Amount').fill('500');
+      const submit = s.getByRole('button', { name: 'Submit' });
+      const finger = await Finger.over(page, input, submit);
+      const first = await finger.tap();
+      await expect(notice(page)).toContainText('Fund request submitted successfully.');
+      await expect.poll(() => launched(page)).toHaveLength(1);
+      await expect(submit).not.toHaveAttribute('aria-busy');
+      const second = await finger.tapAfter(first, gapMs);
+      await drawn(page);
+      await expect(notice(page)).toContainText('Fund request submitted successfully.');
+      expect(await posts(page, 'fund-request')).toBe(1);
+      // a tap after the window acts: the emptied field is checked
+      await finger.tapAfter(second, 400);
+      await expect(notice(page)).toContainText('Please enter amount.');
+      expect(await posts(page, 'fund-request')).toBe(1);
+      expect(await launched(page)).toHaveLength(1);
+    },
+  ],
+  [
     'Withdraw: one withdrawal, and its success stays on screen',
     async (page, input) => {
       const s = await fundScreen(page, 'Withdraw Fund', '/withdrawFund');
@@ -244,7 +287,7 @@ const rows: [string, (page: Page, input: Input) => Promise<void>][] = [
       await expect(drawer).toBeVisible();
       // on the scrim, over the card's play area beside the drawer
       const box = (await c.boundingBox())!;
-      const finger = await Finger.over(page, input, c, [1 - 10 / box.width, 0.5]);
+      const finger = await Finger.over(page, input, c, [1 - 10 / box.width, 0.5], false);
       expect(
         await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.className, [finger.x, finger.y]),
       ).toBe('drawer-scrim');
