@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { registry } from './registry';
-import { installTapGuard } from './tap_guard';
+import { endTapSeries, installTapGuard } from './tap_guard';
 
 const times = new WeakMap<Event, number>();
 let nav: Navigator;
@@ -146,6 +146,15 @@ describe('the tap guard', () => {
     tap(submit, 1000);
     submit.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
     expect(acted).toEqual(['chip', 'submit', 'chip', 'submit', 'submit']);
+  });
+
+  it('a system back between two quick taps leaves the second alone', () => {
+    const card = button('card', () => nav.toNamed('/allGames'));
+    tap(card, 0);
+    nav.back();
+    endTapSeries();
+    tap(card, 150);
+    expect(acted).toEqual(['card', 'card']);
   });
 
   it('quick taps that open nothing all act', () => {

@@ -12,6 +12,13 @@ export const passesTapGuard = { 'data-tap-guard': 'pass' } as const;
  */
 export const actsOncePerTapSeries = { 'data-tap-guard': 'once' } as const;
 
+const installed = new Set<() => void>();
+
+/** A back from the system (not a tap) ends the tap series: the next tap is judged afresh. */
+export function endTapSeries(): void {
+  for (const end of installed) end();
+}
+
 function guardOf(target: EventTarget | null): string | undefined {
   const el = target instanceof Element ? target.closest('[data-tap-guard]') : null;
   return el?.getAttribute('data-tap-guard') ?? undefined;
@@ -64,11 +71,16 @@ export function installTapGuard(
     e.stopPropagation();
   };
 
+  const end = () => {
+    lastTap = undefined;
+  };
+  installed.add(end);
   const opts = { capture: true } as const;
   target.addEventListener('pointerdown', onPress, opts);
   target.addEventListener('mousedown', onMouseDown, opts);
   target.addEventListener('click', onClick, opts);
   return () => {
+    installed.delete(end);
     target.removeEventListener('pointerdown', onPress, opts);
     target.removeEventListener('mousedown', onMouseDown, opts);
     target.removeEventListener('click', onClick, opts);
