@@ -259,6 +259,10 @@ test('a reload during the loader: the same slip sent after it carries the same k
     .getByRole('button', { name: 'Confirm' })
     .click();
   await expect(page.locator('[data-overlay="loader"]')).toHaveCount(1);
+  // the loader shows before the request leaves: reload once the stand-in holds all of it
+  await expect
+    .poll(async () => (await requests(page, 'single-digit'))[0]?.fields.length ?? 0)
+    .toBeGreaterThan(0);
   await page.reload();
   await expect.poll(() => bets(page)).toBe(1);
   const again = await singleDigit(page, '70');

@@ -373,7 +373,9 @@ const rows: [string, (page: Page, input: Input) => Promise<void>][] = [
     'a market card tapped three times 170 ms apart: the game menu only',
     async (page, input) => {
       const h = await home(page);
-      const finger = await Finger.over(page, input, card(h).getByTestId('market-result'));
+      // clear of the bottom bar, which floats over the list
+      await card(h).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      const finger = await Finger.over(page, input, card(h));
       const first = await finger.tap();
       await expect(
         route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }),
