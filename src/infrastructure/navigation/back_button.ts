@@ -1,5 +1,6 @@
 import { addBackButtonListener, appLifecycle } from '@/infrastructure/platform/app_lifecycle';
 import { navigator, type RouteEntry } from './navigator';
+import { endTapSeries } from './tap_guard';
 
 // Routes that refuse the back action while they are on top, with what happens instead.
 const refusals = new Map<RouteEntry, () => void>();
@@ -17,6 +18,8 @@ export function refuseBack(route: RouteEntry, onRefused: () => void): () => void
  * route). With nothing left to close the press belongs to the system, which leaves the app.
  */
 export function handleBack(): void {
+  // what this back changes is not the work of the last tap
+  endTapSeries();
   const refused = navigator.current && refusals.get(navigator.current);
   if (refused) refused();
   else if (navigator.overlays.length === 0 && navigator.stack.length <= 1) appLifecycle().leaveApp();

@@ -36,6 +36,9 @@ export class Navigator {
   overlays: OverlayEntry[] = [];
   /** Route names known to the table; unknown names are refused. */
   knownRoutes: ReadonlySet<string> | undefined;
+  /** Rises on every change of the stack or the overlays; `pops` only when a route went back to the one below. */
+  changes = 0;
+  pops = 0;
 
   // Routes pushed while a route host is mounted and not yet shown by it.
   private readonly opening = new WeakSet<RouteEntry>();
@@ -74,6 +77,11 @@ export class Navigator {
     return { key: nextKey++, name, args, result, resolve, ...(page ? { page } : {}) };
   }
 
+  private changed(popped = false) {
+    this.changes++;
+    if (popped) this.pops++;
+  }
+
   private removed(entries: RouteEntry[]) {
     for (const e of entries) {
       registry.routeRemoved(e.key);
@@ -91,6 +99,7 @@ export class Navigator {
     if (top && this.opening.has(top) && top.name === name && sameArgs(top.args, args ?? {})) return top;
     const e = this.make(name, args);
     this.stack.push(e);
+    this.changed();
     if (this.hosts > 0) this.opening.add(e);
     return e;
   }
@@ -112,6 +121,7 @@ export class Navigator {
   toPage(name: string, page: PageDefinition, args?: RouteArgs): RouteEntry {
     const e = this.make(name, args, page);
     this.stack.push(e);
+    this.changed();
     return e;
   }
 
@@ -120,6 +130,7 @@ export class Navigator {
     const e = this.make(name, args);
     const old = this.stack.pop();
     this.stack.push(e);
+    this.changed();
     if (old) this.removed([old]);
     return e;
   }
@@ -130,6 +141,7 @@ export class Navigator {
     if (i < 0) return false;
     const e = this.make(name, args);
     this.stack.splice(i, 1, e);
+    this.changed();
     this.removed([target]);
     return true;
   }
@@ -138,6 +150,7 @@ export class Navigator {
   offAllNamed(name: string, args?: RouteArgs): RouteEntry {
     const e = this.make(name, args);
     const old = this.stack.splice(0, this.stack.length, e);
+    this.changed();
     for (const o of this.overlays.splice(0)) o.resolve(undefined);
     this.removed(old);
     return e;
@@ -157,6 +170,7 @@ export class Navigator {
   popRoute(value?: unknown): boolean {
     if (this.stack.length <= 1) return false;
     const e = this.stack.pop()!;
+    this.changed(true);
     registry.routeRemoved(e.key);
     e.resolve(value);
     return true;
@@ -167,6 +181,7 @@ export class Navigator {
     const i = this.stack.indexOf(target);
     if (i < 0 || this.stack.length <= 1) return false;
     this.stack.splice(i, 1);
+    this.changed(true);
     registry.routeRemoved(target.key);
     target.resolve(value);
     return true;
@@ -187,6 +202,7 @@ export class Navigator {
       resolve,
     };
     this.overlays.push(entry);
+    this.changed();
     let open = true;
     closed.then(() => (open = false));
     return {
@@ -202,6 +218,7 @@ export class Navigator {
     const i = this.overlays.findIndex((o) => o.id === id);
     if (i < 0) return;
     const [o] = this.overlays.splice(i, 1);
+    this.changed();
     o!.resolve(value);
   }
 

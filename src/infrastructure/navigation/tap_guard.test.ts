@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { registry } from './registry';
-import { installTapGuard } from './tap_guard';
+import { endTapSeries, installTapGuard } from './tap_guard';
 
 const times = new WeakMap<Event, number>();
 let nav: Navigator;
@@ -73,8 +73,88 @@ describe('the tap guard', () => {
     tap(row, 120);
     tap(row, 250);
     expect(acted).toEqual(['menu']);
-    tap(row, 320);
+    tap(row, 550);
     expect(acted).toEqual(['menu', 'row']);
+  });
+
+  // what the first tap does to the screen under the finger; the second tap lands 150 ms later
+  it.each<[string, () => void]>([
+    ['closes an overlay', () => nav.back()],
+    ['pops a route', () => nav.popRoute()],
+    ['opens and closes a loader', () => nav.openOverlay('loader', () => null).close()],
+    ['replaces the route', () => nav.offNamed('/passbook')],
+  ])('a first tap that %s drops the second half', (_name, change) => {
+    nav.toNamed('/allGames');
+    nav.openOverlay('dialog', () => null);
+    const first = button('first', change);
+    const tile = button('tile', () => undefined);
+    tap(first, 1000);
+    expect(tap(tile, 1150)).toBe(false);
+    expect(acted).toEqual(['first']);
+    tap(tile, 1500);
+    expect(acted).toEqual(['first', 'tile']);
+  });
+
+  it('a dropped tap extends the window: taps 170 ms apart after an opening act once', () => {
+    const card = button('card', () => nav.toNamed('/allGames'));
+    const tile = button('tile', () => nav.toNamed('/singleDigit'));
+    for (const at of [0, 170, 340, 510]) tap(at === 0 ? card : tile, at);
+    expect(acted).toEqual(['card']);
+    tap(tile, 810);
+    expect(acted).toEqual(['card', 'tile']);
+    expect(nav.currentRoute).toBe('/singleDigit');
+  });
+
+  it('the back arrow after a back is dropped, after an opening (even with a close) it passes', () => {
+    nav.toNamed('/allGames');
+    nav.toNamed('/singleDigit');
+    const back = button('back', () => nav.back(), true);
+    tap(back, 0);
+    tap(back, 150);
+    expect(nav.currentRoute).toBe('/allGames');
+    tap(back, 500);
+    expect(nav.currentRoute).toBe('/home');
+    // a drawer row: the drawer closes and a screen opens; its back arrow is free at once
+    nav.openOverlay('dialog', () => null);
+    const row = button('row', () => {
+      nav.back();
+      nav.toNamed('/gameRate');
+    });
+    tap(row, 1000);
+    tap(back, 1100);
+    expect(acted).toEqual(['back', 'back', 'row', 'back']);
+    expect(nav.currentRoute).toBe('/home');
+  });
+
+  it('a money Submit acts once per tap series though nothing on screen changes', () => {
+    const money = () => {
+      const b = button('submit', () => undefined);
+      b.dataset.tapGuard = 'once';
+      return b;
+    };
+    let submit = money();
+    const chip = button('chip', () => undefined);
+    tap(chip, 0);
+    tap(submit, 100);
+    // the busy form draws its Submit anew
+    submit.remove();
+    submit = money();
+    for (const at of [250, 400, 690]) tap(submit, at);
+    tap(chip, 750);
+    expect(acted).toEqual(['chip', 'submit', 'chip']);
+    // a deliberate tap after the window sends again; so does the keyboard at any time
+    tap(submit, 1000);
+    submit.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    expect(acted).toEqual(['chip', 'submit', 'chip', 'submit', 'submit']);
+  });
+
+  it('a system back between two quick taps leaves the second alone', () => {
+    const card = button('card', () => nav.toNamed('/allGames'));
+    tap(card, 0);
+    nav.back();
+    endTapSeries();
+    tap(card, 150);
+    expect(acted).toEqual(['card', 'card']);
   });
 
   it('quick taps that open nothing all act', () => {

@@ -1,43 +1,62 @@
 import { navigator as appNavigator, type Navigator } from './navigator';
 
-/** Taps closer than this to one that opened a screen are the second half of a double tap. */
+/** Taps closer than this to the one before are the second half of a double tap. */
 export const doubleTapWindowMs = 300;
 
-/** Marks a control whose taps are never swallowed (the back arrow). */
+/** Marks a control whose tap passes right after the tap that opened its screen (the back arrow). */
 export const passesTapGuard = { 'data-tap-guard': 'pass' } as const;
 
-// Routes and overlays draw their keys from one rising counter: a larger key means opened later.
-function newestKey(nav: Navigator): number {
-  let key = 0;
-  for (const e of nav.stack) key = Math.max(key, e.key);
-  for (const o of nav.overlays) key = Math.max(key, o.id);
-  return key;
+/**
+ * Marks a control that acts once per tap series (a money Submit): a tap within the window of the
+ * previous tap on such a control is dropped, even when nothing on screen changed.
+ */
+export const actsOncePerTapSeries = { 'data-tap-guard': 'once' } as const;
+
+const installed = new Set<() => void>();
+
+/** A back from the system (not a tap) ends the tap series: the next tap is judged afresh. */
+export function endTapSeries(): void {
+  for (const end of installed) end();
 }
 
-function passes(target: EventTarget | null): boolean {
-  return target instanceof Element && target.closest('[data-tap-guard="pass"]') !== null;
+function guardOf(target: EventTarget | null): string | undefined {
+  const el = target instanceof Element ? target.closest('[data-tap-guard]') : null;
+  return el?.getAttribute('data-tap-guard') ?? undefined;
 }
 
 /**
- * One tap, one screen: a tap that lands within the window of a tap after which a route or an overlay
- * opened is dropped whole (press, focus and click), wherever it lands, so the second half of a double
- * tap never acts on what the first half opened. Taps from the keyboard (click without a press) are
- * left alone, and so is the back arrow. Returns the uninstall.
+ * One tap series, one action: a tap that lands within the window of the tap before it, after which a
+ * route or an overlay opened or closed, is dropped whole (press, focus and click), wherever it lands,
+ * so the second half of a double tap never acts on what the first half opened or uncovered. A
+ * dropped tap extends the window. The back arrow is dropped only after a pop, so backing out at
+ * once stays possible but a double tap on it goes back once. Taps from the keyboard (click without
+ * a press) are left alone. Returns the uninstall.
  */
 export function installTapGuard(
   target: Window = window,
   nav: Navigator = appNavigator,
   timeOf: (e: Event) => number = (e) => e.timeStamp,
 ): () => void {
-  let lastTap: { at: number; key: number } | undefined;
+  let lastTap: { at: number; changes: number; pops: number } | undefined;
+  // one for all such controls: a form may draw its Submit anew while it is busy
+  let lastOncePress: number | undefined;
   let dropping = false;
 
   const onPress = (e: Event) => {
     const at = timeOf(e);
-    const opened = lastTap !== undefined && newestKey(nav) > lastTap.key;
-    dropping = opened && at - lastTap!.at < doubleTapWindowMs && !passes(e.target);
-    if (dropping) e.stopPropagation();
-    else lastTap = { at, key: newestKey(nav) };
+    const guard = guardOf(e.target);
+    const near = lastTap !== undefined && at - lastTap.at < doubleTapWindowMs;
+    const changed = near && nav.changes !== lastTap!.changes;
+    const popped = near && nav.pops !== lastTap!.pops;
+    const previousOnce = guard === 'once' ? lastOncePress : undefined;
+    if (guard === 'once') lastOncePress = at;
+    dropping =
+      (guard === 'pass' ? popped : changed) ||
+      (previousOnce !== undefined && at - previousOnce < doubleTapWindowMs);
+    if (dropping) {
+      e.stopPropagation();
+      if (near) lastTap!.at = at;
+    } else lastTap = { at, changes: nav.changes, pops: nav.pops };
   };
   // a dropped press neither focuses nor clicks
   const onMouseDown = (e: Event) => {
@@ -52,11 +71,16 @@ export function installTapGuard(
     e.stopPropagation();
   };
 
+  const end = () => {
+    lastTap = undefined;
+  };
+  installed.add(end);
   const opts = { capture: true } as const;
   target.addEventListener('pointerdown', onPress, opts);
   target.addEventListener('mousedown', onMouseDown, opts);
   target.addEventListener('click', onClick, opts);
   return () => {
+    installed.delete(end);
     target.removeEventListener('pointerdown', onPress, opts);
     target.removeEventListener('mousedown', onMouseDown, opts);
     target.removeEventListener('click', onClick, opts);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type OverlayHandle } from '@/infrastructure/navigation/navigator';
+import { actsOncePerTapSeries } from '@/infrastructure/navigation/tap_guard';
 import { lightCard } from '@/infrastructure/theme/ornate/light_ui';
 import {
   boldTextStyleExo,
@@ -53,7 +54,12 @@ export const PlaceBetDialog = observer(function PlaceBetDialog({
         >
           {tr('Reset')}
         </button>
-        <button type="button" className="dialog-button dialog-button--green" onClick={onConfirm}>
+        <button
+          type="button"
+          className="dialog-button dialog-button--green"
+          onClick={onConfirm}
+          {...actsOncePerTapSeries}
+        >
           {tr('Confirm')}
         </button>
       </div>

@@ -287,6 +287,27 @@ describe('failures and the busy guard', () => {
     await done;
     expect(c.isLoading).toBe(false);
   });
+
+  it('stays busy until the payment page is handed over', async () => {
+    let handOver!: () => void;
+    const handedOver = new Promise<void>((r) => (handOver = r));
+    launcher.launch = async (url, mode) => {
+      await handedOver;
+      return FakeUrlLauncher.prototype.launch.call(launcher, url, mode);
+    };
+    c.amountController.setText('500');
+    const done = c.addFund();
+    await settle();
+    await api.reply('fund-request', { success: true, data: { payment_url: 'https://pay.example.com/p/9' } });
+    await settle();
+    expect(c.isLoading).toBe(true);
+    await c.addFund();
+    expect(fundPosts()).toHaveLength(1);
+    handOver();
+    await done;
+    expect(c.isLoading).toBe(false);
+    expect(launcher.launched).toHaveLength(1);
+  });
 });
 
 it('opening the screen loads app details, wallet and user, in that order', async () => {

@@ -85,7 +85,8 @@ export class AddFundController extends Controller {
         if (read === undefined) return;
         const url = read.kind === 'done' ? safePaymentUrl(read.value.data?.paymentUrl) : undefined;
         if (url !== undefined) {
-          void this.launchUPI(url);
+          // still busy while the page is handed over, so a quick repeat cannot send again
+          await this.launchUPI(url);
         } else {
           // accepted without a page we may open is not a success the player can act on
           SnackBarUtil.showError(read.value?.message ?? 'An error occurred.');

@@ -26,7 +26,7 @@ export const AddFundScreen = observer(function AddFundScreen({ frameKey }: PageP
           amounts={defaultAmounts}
           minAmount={minAmountFromText(c.commonController.appDetail.minDespoite)}
         />
-        <FundSubmitButton label="Submit" busy={c.isLoading} onTap={() => void c.addFund()} />
+        <FundSubmitButton label="Submit" busy={c.isLoading} money onTap={() => void c.addFund()} />
       </div>
     </FundPage>
   );

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
+import { actsOncePerTapSeries } from '@/infrastructure/navigation/tap_guard';
 import { boldTextStyleExo, dimen16 } from '@/infrastructure/theme/text_styles';
 import '../fund_flow.css';
 
 /**
  * The action button of the wallet forms. While `busy` it does nothing and shows a small white
- * spinner, or `busyLabel` when one is given.
+ * spinner, or `busyLabel` when one is given. A `money` button acts once per tap series.
  */
 export const FundSubmitButton = observer(function FundSubmitButton({
   label,
@@ -13,12 +14,14 @@ export const FundSubmitButton = observer(function FundSubmitButton({
   busyLabel,
   onTap,
   width = '40%',
+  money = false,
 }: {
   label: string;
   busy: boolean;
   busyLabel?: string;
   onTap: () => void;
   width?: string;
+  money?: boolean;
 }) {
   return (
     <button
@@ -26,6 +29,7 @@ export const FundSubmitButton = observer(function FundSubmitButton({
       className="fund-submit"
       style={{ width }}
       aria-busy={busy || undefined}
+      {...(money ? actsOncePerTapSeries : {})}
       onClick={() => {
         if (!busy) onTap();
       }}

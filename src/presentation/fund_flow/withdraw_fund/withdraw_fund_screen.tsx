@@ -30,6 +30,7 @@ export const WithdrawFundScreen = observer(function WithdrawFundScreen({ frameKe
           label="Submit"
           busy={c.isLoading}
           busyLabel="Loading..."
+          money
           onTap={() => void c.withrawRequesr()}
         />
       </div>

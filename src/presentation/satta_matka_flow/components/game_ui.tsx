@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { format } from 'date-fns';
 import { tr } from '@/infrastructure/local/translate';
+import { actsOncePerTapSeries } from '@/infrastructure/navigation/tap_guard';
 import { Medallion } from '@/infrastructure/theme/ornate/ornate_ui';
 import {
   boldTextStyleExo,
@@ -118,6 +119,7 @@ export const GameBottomBar = observer(function GameBottomBar({
         className={'game-submit' + (lit ? ' game-submit--lit' : '')}
         style={boldTextStyleExo({ color: 'var(--light-gold)', fontSize: dimen15 })}
         onClick={onSubmit}
+        {...actsOncePerTapSeries}
       >
         {tr('Submit')}
       </button>
