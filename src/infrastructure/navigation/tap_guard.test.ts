@@ -148,6 +148,18 @@ describe('the tap guard', () => {
     expect(acted).toEqual(['chip', 'submit', 'chip', 'submit', 'submit']);
   });
 
+  it('a clock that went back starts a new series: the money Submit and the card after it act', () => {
+    const submit = button('submit', () => undefined);
+    submit.dataset.tapGuard = 'once';
+    const card = button('card', () => nav.toNamed('/allGames'));
+    tap(submit, 5000);
+    tap(card, 5100);
+    // the page's clock was reset: the next taps come with smaller times
+    tap(submit, 40);
+    tap(card, 700);
+    expect(acted).toEqual(['submit', 'card', 'submit', 'card']);
+  });
+
   it('a system back between two quick taps leaves the second alone', () => {
     const card = button('card', () => nav.toNamed('/allGames'));
     tap(card, 0);

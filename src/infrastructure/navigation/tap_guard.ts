@@ -19,6 +19,9 @@ export function endTapSeries(): void {
   for (const end of installed) end();
 }
 
+// A clock that went back (a page whose time was reset) starts a new series rather than joining one.
+const within = (at: number, since: number) => at >= since && at - since < doubleTapWindowMs;
+
 function guardOf(target: EventTarget | null): string | undefined {
   const el = target instanceof Element ? target.closest('[data-tap-guard]') : null;
   return el?.getAttribute('data-tap-guard') ?? undefined;
@@ -45,14 +48,14 @@ export function installTapGuard(
   const onPress = (e: Event) => {
     const at = timeOf(e);
     const guard = guardOf(e.target);
-    const near = lastTap !== undefined && at - lastTap.at < doubleTapWindowMs;
+    const near = lastTap !== undefined && within(at, lastTap.at);
     const changed = near && nav.changes !== lastTap!.changes;
     const popped = near && nav.pops !== lastTap!.pops;
     const previousOnce = guard === 'once' ? lastOncePress : undefined;
     if (guard === 'once') lastOncePress = at;
     dropping =
       (guard === 'pass' ? popped : changed) ||
-      (previousOnce !== undefined && at - previousOnce < doubleTapWindowMs);
+      (previousOnce !== undefined && within(at, previousOnce));
     if (dropping) {
       e.stopPropagation();
       if (near) lastTap!.at = at;
