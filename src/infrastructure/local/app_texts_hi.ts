@@ -43,7 +43,6 @@ export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
   ['Bottom bar', 'नीचे की पट्टी'],
   ['Show password', 'पासवर्ड दिखाएं'],
   ['Hide password', 'पासवर्ड छिपाएं'],
-  ['Market info', 'बाज़ार की जानकारी'],
   ['Amounts', 'राशियाँ'],
   ['Clear', 'साफ़ करें'],
   ['Loading', 'लोड हो रहा है'],
@@ -54,4 +53,9 @@ export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
   ['Image', 'फ़ोटो'],
   ['Send', 'भेजें'],
   ['Sending', 'भेजा जा रहा है'],
+  // a list row's controls say which market they act on ("{market}" is its name as shown)
+  ['Play {market}', '{market} खेलें'],
+  ['{market} market info', '{market} बाज़ार की जानकारी'],
+  ['{market} Jodi chart', '{market} जोड़ी चार्ट'],
+  ['{market} Panel chart', '{market} पैनल चार्ट'],
 ];

@@ -52,7 +52,7 @@ export const MarketCardList = observer(function MarketCardList({
   const rows = c.filteredMarkets;
   return (
     <div className="market-list__panel">
-      <PullToRefresh onRefresh={() => c.refreshMarketList()} bottomSpace={bottomSpace}>
+      <PullToRefresh onRefresh={() => c.refreshMarketList()} bottomSpace={bottomSpace} topKey={c.searchQuery}>
         <div className="market-list__list">
           {rows.length === 0 ? (
             <p className="market-list__empty">

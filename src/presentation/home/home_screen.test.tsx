@@ -97,7 +97,7 @@ describe('Homescreen market list', () => {
   ])('a tap on a market %s', async (_name, r, outcome) => {
     await open();
     await act(() => api.reply('stores', list(r)));
-    fireEvent.click(within(screen.getByTestId('market-card')).getAllByRole('button')[0]!);
+    fireEvent.click(within(screen.getByTestId('market-card')).getByTestId('market-card-tap'));
     if (outcome === 'dialog') {
       expect(screen.getByText('Bazar is closed!')).toBeTruthy();
       expect(navigator.currentRoute).toBe('/home');
