@@ -19,6 +19,7 @@ export const PullToRefresh = observer(function PullToRefresh({
   className,
   bottomSpace = 0,
   topKey,
+  header,
 }: {
   onRefresh: () => Promise<void>;
   children: ReactNode;
@@ -27,6 +28,8 @@ export const PullToRefresh = observer(function PullToRefresh({
   bottomSpace?: number;
   /** A change brings the list back to its top (a new search shows its first matches). */
   topKey?: unknown;
+  /** Scrolls away above the list (its pull starts above it as well). */
+  header?: ReactNode;
 }) {
   // the scrolling box, handed to the windowed list inside
   const box = useScrollArea();
@@ -109,6 +112,7 @@ export const PullToRefresh = observer(function PullToRefresh({
       >
         <span className="pull-to-refresh__spinner" />
       </div>
+      {header}
       {/* the space at the end counts inside the box's height, so a short list does not scroll */}
       <div className="pull-to-refresh__content" style={{ paddingBottom: bottomSpace }}>
         <ScrollAreaContext.Provider value={box}>{children}</ScrollAreaContext.Provider>
