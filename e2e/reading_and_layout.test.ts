@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { hiLang } from '../src/infrastructure/local/hi_lang';
-import { expect, openSignedIn, requests, reset, route, test } from './support';
+import { expect, fault, openSignedIn, requests, reset, route, test } from './support';
 
 type Lang = 'en' | 'hi';
 /** A text as a screen reader says it in the language, with "{market}" filled in. */
@@ -130,6 +130,21 @@ test('a short starline list swiped up or searched stays at its top, and can stil
   await page.mouse.up();
   await expect.poll(async () => (await requests(page, 'stores')).length).toBeGreaterThan(before);
   await expect.poll(top).toBe(0);
+});
+
+test('a new search over a long list shows its matches from the first', async ({ page, consoleLines: _l }) => {
+  const home = await openHome(page);
+  await fault(page, { endpoint: 'stores', kind: 'rows', rows: 40, numbered: ['id', 'name'] });
+  await home.getByRole('tab', { name: 'Starline' }).click();
+  const starline = route(page, '/starlineMarket');
+  const list = starline.getByTestId('pull-to-refresh');
+  await expect(starline.getByTestId('market-card').first()).toHaveAttribute('data-market', 'MORNING STAR 1');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(starline.locator('[data-market="NIGHT STAR 40"]')).toBeVisible();
+  // every market still matches, so the list is as long as before: only the new search moves it
+  await starline.getByRole('searchbox').fill('star');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(starline.locator('[data-market="MORNING STAR 1"]')).toBeInViewport();
 });
 
 /** The cards wholly in sight: inside the list's box and above the bottom bar's white strip. */
