@@ -59,7 +59,7 @@ test('cards: 10,000 markets on home show at once, scroll to the last one and kee
   expect(await cards.count()).toBeLessThanOrEqual(MOST_ROWS_IN_PAGE);
   // what scrolled in is a real card with its texts, and it plays like any other
   await expect(last.getByTestId('market-result')).toBeVisible();
-  await last.getByRole('button', { name: `KALYAN ${ROWS}`, exact: true }).click();
+  await last.getByTestId('market-card-tap').click();
   await expect(route(page, '/allGames')).toBeAttached();
   await page.goBack();
   await expect(last).toBeInViewport();

@@ -222,8 +222,14 @@ test.describe('double taps', () => {
         await page.waitForTimeout(400);
         expect(await stackNames(page)).toEqual(after);
         await expect(overlays(page)).toHaveCount(0);
-        // nor did the second tap press or focus anything there
-        expect(await route(page, shown).evaluate((s) => s.contains(document.activeElement))).toBe(false);
+        // nor did the second tap press or focus anything there: the screen's title holds the focus
+        // the push gave it, or nothing there does
+        expect(
+          await route(page, shown).evaluate((s) => {
+            const a = document.activeElement;
+            return s.contains(a) && !a?.matches('h1, h2, h3, [role="heading"]');
+          }),
+        ).toBe(false);
         // a single tap on the new screen acts as ever
         if (shown === '/fund') {
           await route(page, shown).getByRole('button', { name: 'Menu' }).click();

@@ -43,7 +43,6 @@ export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
   ['Bottom bar', 'नीचे की पट्टी'],
   ['Show password', 'पासवर्ड दिखाएं'],
   ['Hide password', 'पासवर्ड छिपाएं'],
-  ['Market info', 'बाज़ार की जानकारी'],
   ['Amounts', 'राशियाँ'],
   ['Clear', 'साफ़ करें'],
   ['Loading', 'लोड हो रहा है'],
@@ -59,4 +58,9 @@ export const appTextsHiRows: ReadonlyArray<readonly [string, string]> = [
     'This browser blocks site data: you stay signed in only while this page is open.',
     'यह ब्राउज़र साइट डेटा रोकता है: आप तभी तक साइन इन रहेंगे जब तक यह पेज खुला है।',
   ],
+  // a list row's controls say which market they act on ("{market}" is its name as shown)
+  ['Play {market}', '{market} खेलें'],
+  ['{market} market info', '{market} बाज़ार की जानकारी'],
+  ['{market} Jodi chart', '{market} जोड़ी चार्ट'],
+  ['{market} Panel chart', '{market} पैनल चार्ट'],
 ];

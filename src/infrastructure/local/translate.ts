@@ -8,3 +8,8 @@ import { LanguageService } from '@/infrastructure/local/language_service';
 export function tr(text: string): string {
   return AppTranslations.translate(text, LanguageService.currentLocale);
 }
+
+/** `tr(text)` with each "{name}" in the translation replaced by its value (a market's name, a figure). */
+export function trFill(text: string, values: Readonly<Record<string, string>>): string {
+  return tr(text).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}

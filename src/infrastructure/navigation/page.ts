@@ -34,6 +34,8 @@ export interface PageProps {
 export interface PageDefinition {
   readonly binding?: Binding;
   readonly screen: ComponentType<PageProps>;
+  /** The screen places the focus by its own rules; the route host does not move it there. */
+  readonly ownFocus?: boolean;
 }
 
 export type PageLoader = () => Promise<PageDefinition>;

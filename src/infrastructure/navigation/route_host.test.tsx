@@ -127,3 +127,82 @@ describe('loading modules while idle', () => {
     expect(periods).toEqual([['/warmA'], ['/warmBroken'], ['/warmB']]);
   });
 });
+
+describe('focus after a push and a pop', () => {
+  // three screens: each has a title and a control that opens the next
+  const screenNamed = (title: string, next?: string) =>
+    function Screen(_props: PageProps) {
+      return (
+        <>
+          <h1>{title}</h1>
+          {next && (
+            <button type="button" onClick={() => navigator.toNamed(next)}>
+              {`open ${next}`}
+            </button>
+          )}
+        </>
+      );
+    };
+  const focusLoaders = new Map<string, PageLoader>([
+    ['/one', () => Promise.resolve({ screen: screenNamed('One', '/two') })],
+    ['/two', () => Promise.resolve({ screen: screenNamed('Two', '/three') })],
+    ['/three', () => Promise.resolve({ screen: screenNamed('Three') })],
+    ['/own', () => Promise.resolve({ screen: screenNamed('Own'), ownFocus: true })],
+  ]);
+  const focused = () => document.activeElement?.textContent;
+  const press = async (name: string) => {
+    const b = [...document.querySelectorAll<HTMLButtonElement>('section[data-top="true"] button')].find(
+      (x) => x.textContent === name,
+    )!;
+    b.focus();
+    act(() => b.click());
+    await flush();
+  };
+
+  beforeEach(async () => {
+    registry.reset();
+    navigator.offAllNamed('/one');
+    for (const name of focusLoaders.keys()) await preloadRoute(focusLoaders, name);
+    render(<RouteHost loaders={focusLoaders} />);
+    await flush();
+  });
+
+  it('the first screen leaves the focus alone; each push focuses its title; each pop gives back the opener', async () => {
+    expect(document.activeElement).toBe(document.body);
+    await press('open /two');
+    expect(focused()).toBe('Two');
+    await press('open /three');
+    expect(focused()).toBe('Three');
+    act(() => navigator.back());
+    await flush();
+    expect(focused()).toBe('open /three');
+    act(() => navigator.back());
+    await flush();
+    expect(focused()).toBe('open /two');
+  });
+
+  it('a pop whose opener has gone focuses the title; an open dialog and a screen with its own rules keep theirs', async () => {
+    await press('open /two');
+    act(() => void navigator.offNamed('/three'));
+    await flush();
+    expect(focused()).toBe('Three');
+    act(() => navigator.back());
+    await flush();
+    // the control that opened the replaced screen is still there
+    expect(focused()).toBe('open /two');
+
+    const outside = document.body.appendChild(document.createElement('button'));
+    outside.focus();
+    act(() => {
+      navigator.openOverlay('dialog', () => null);
+      navigator.toNamed('/two');
+    });
+    await flush();
+    expect(document.activeElement).toBe(outside);
+    act(() => navigator.back());
+    act(() => void navigator.toNamed('/own'));
+    await flush();
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
+  });
+});

@@ -1,10 +1,11 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { tr } from '@/infrastructure/local/translate';
 import { navigator, type RouteEntry } from './navigator';
 import { registry } from './registry';
+import { focusShownRoute, markAtStart, noteOpener } from './route_focus';
 import type { PageDefinition, PageLoader } from './page';
 
 const loaded = new Map<string, PageDefinition>();
@@ -127,8 +128,16 @@ function PageSlot({
       live = false;
     };
   }, [def, entry.name, loaders]);
+  const section = useRef<HTMLElement>(null);
   useEffect(() => {
-    if (def && top) navigator.shown(entry);
+    if (!def || !top) return;
+    navigator.shown(entry);
+    if (section.current && !def.ownFocus)
+      focusShownRoute(
+        entry,
+        section.current,
+        navigator.overlays.some((o) => o.kind !== 'loader'),
+      );
   }, [def, top, entry]);
 
   let content: ReactNode = null;
@@ -142,6 +151,7 @@ function PageSlot({
   // the shown route is the page's main region; the hidden ones below it are out of the tree anyway
   return (
     <section
+      ref={section}
       className="route-slot"
       role={top ? 'main' : undefined}
       data-route={entry.name}
@@ -162,20 +172,27 @@ function PageSlot({
  */
 export function RouteHost({ loaders }: { loaders: ReadonlyMap<string, PageLoader> }) {
   hostLoaders = loaders;
-  const [stack, setStack] = useState<readonly RouteEntry[]>(() => navigator.stack.slice());
+  const [stack, setStack] = useState<readonly RouteEntry[]>(() => {
+    const first = navigator.stack.slice();
+    for (const e of first) markAtStart(e);
+    return first;
+  });
   useEffect(() => navigator.attachHost(), []);
-  useEffect(
-    () =>
-      reaction(
-        () => navigator.stack.slice(),
-        (next) => {
-          for (const e of next) bindOnPush(e, loaders);
-          startTransition(() => setStack(next));
-        },
-        { fireImmediately: true },
-      ),
-    [],
-  );
+  useEffect(() => {
+    let top = navigator.current;
+    return reaction(
+      () => navigator.stack.slice(),
+      (next) => {
+        // the tap that pushes still has the focus on the control it pressed
+        const covered = top;
+        top = next[next.length - 1];
+        if (covered && covered !== top && next.includes(covered)) noteOpener(covered);
+        for (const e of next) bindOnPush(e, loaders);
+        startTransition(() => setStack(next));
+      },
+      { fireImmediately: true },
+    );
+  }, []);
   return (
     <>
       {stack.map((e, i) => (

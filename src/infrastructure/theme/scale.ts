@@ -5,11 +5,13 @@
 export const designWidth = 374;
 export const designHeight = 812;
 export const textScale = 1.1;
+/** Heights below this are laid out as on a phone this tall; a window under it is short (landscape). */
+export const designFloorHeight = 700;
 
 /** Scale factors for a screen of the given logical size. */
 export function scaleFactors(width: number, height: number) {
   const w = width / designWidth;
-  const h = Math.max(height, 700) / designHeight;
+  const h = Math.max(height, designFloorHeight) / designHeight;
   return { w, h, r: Math.min(w, h), t: w };
 }
 

@@ -45,9 +45,14 @@ describe('MarketCard', () => {
   });
 
   it.each([
-    ['the card', () => fireEvent.click(screen.getByRole('button', { name: 'KALYAN' })), 1, 0],
-    ['Play', () => fireEvent.click(screen.getByRole('button', { name: 'Play' })), 1, 0],
-    ['the info icon', () => fireEvent.click(screen.getByRole('button', { name: 'Market info' })), 0, 1],
+    ['the card', () => fireEvent.click(screen.getByTestId('market-card-tap')), 1, 0],
+    ['Play', () => fireEvent.click(screen.getByRole('button', { name: 'Play KALYAN' })), 1, 0],
+    [
+      'the info icon',
+      () => fireEvent.click(screen.getByRole('button', { name: 'KALYAN market info' })),
+      0,
+      1,
+    ],
   ])('a tap on %s', (_name, tap, plays, infos) => {
     const p = props();
     render(<MarketCard {...p} />);
@@ -56,15 +61,17 @@ describe('MarketCard', () => {
     expect(p.onInfo).toHaveBeenCalledTimes(infos);
   });
 
-  it('holds no control inside another control', () => {
+  it('holds no control inside another control; a screen reader hears the name once and each control with it', () => {
     render(<MarketCard {...props()} />);
     const controls = screen.getAllByRole('button');
-    expect(controls.map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
-      'KALYAN',
-      'Market info',
-      'Play',
-    ]);
-    for (const b of controls) expect(b.querySelector('button, [tabindex], a[href], input')).toBeNull();
+    // the card's own tap repeats Play: out of the reading and the Tab order
+    expect(controls.map((b) => b.getAttribute('aria-label'))).toEqual(['KALYAN market info', 'Play KALYAN']);
+    expect(controls[1]!.textContent).toBe('Play');
+    const tap = screen.getByTestId('market-card-tap');
+    expect([tap.getAttribute('aria-hidden'), tap.tabIndex]).toEqual(['true', -1]);
+    expect(screen.getAllByText('KALYAN')).toHaveLength(1);
+    for (const b of [...controls, tap])
+      expect(b.querySelector('button, [tabindex], a[href], input')).toBeNull();
     expect(screen.getByTestId('market-card').getAttribute('role')).toBeNull();
   });
 });

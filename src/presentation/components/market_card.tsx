@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/infrastructure/local/translate';
+import { tr, trFill } from '@/infrastructure/local/translate';
 import {
   boldTextStyleExo,
   dimen12,
@@ -59,6 +59,9 @@ export const MarketCard = observer(function MarketCard({
 }: MarketCardProps) {
   // The card's own tap is a button stretched under the content, beside (not around) info and Play,
   // so no control holds another one. Info's hit area stays near its icon, in free space only.
+  // That tap does what Play does, so a screen reader skips it: the name is heard once, as text, and
+  // each control it reaches names its market.
+  const shownName = marketName.toUpperCase();
   return (
     <div
       className={'market-card' + (isClosed ? ' market-card--closed' : '')}
@@ -68,19 +71,21 @@ export const MarketCard = observer(function MarketCard({
       <button
         type="button"
         className="market-card__tap"
-        aria-label={marketName.toUpperCase()}
+        aria-hidden="true"
+        tabIndex={-1}
+        data-testid="market-card-tap"
         onClick={onPlay}
       />
       <div className="market-card__top">
         <div className="market-card__left">
           <div className="market-card__name-line">
             <span className="market-card__name" style={nameStyle}>
-              {marketName.toUpperCase()}
+              {shownName}
             </span>
             <button
               type="button"
               className="market-card__info"
-              aria-label={tr('Market info')}
+              aria-label={trFill('{market} market info', { market: shownName })}
               onClick={onInfo}
             >
               <InfoIcon size={16} color="var(--muted-text)" />
@@ -91,7 +96,7 @@ export const MarketCard = observer(function MarketCard({
           </div>
         </div>
         <StatusChip isClosed={isClosed} />
-        <PlayButton isOpen={!isClosed} onTap={onPlay} />
+        <PlayButton isOpen={!isClosed} onTap={onPlay} market={shownName} />
       </div>
       <div className="market-card__divider" />
       <div className="market-card__times">
@@ -132,12 +137,21 @@ const StatusChip = observer(function StatusChip({ isClosed }: { isClosed: boolea
   );
 });
 
-const PlayButton = observer(function PlayButton({ isOpen, onTap }: { isOpen: boolean; onTap: () => void }) {
+const PlayButton = observer(function PlayButton({
+  isOpen,
+  onTap,
+  market,
+}: {
+  isOpen: boolean;
+  onTap: () => void;
+  market: string;
+}) {
   return (
     <button
       type="button"
       className={'play-button hit-slop' + (isOpen ? '' : ' play-button--off')}
       style={playStyle}
+      aria-label={trFill('Play {market}', { market })}
       onClick={onTap}
     >
       <PlayIcon size={14} />

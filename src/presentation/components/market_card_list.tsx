@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from '@/infrastructure/local/translate';
 import { MarketSearchBar } from './delvari_ui';
 import { MarketCard } from './market_card';
@@ -35,24 +36,35 @@ export const MarketCardList = observer(function MarketCardList({
   kind,
   menuRoute,
   bottomSpace,
+  header,
 }: {
   c: MarketListState;
   kind: MarketListKind;
   /** The game menu an open market opens. */
   menuRoute: string;
   bottomSpace: number;
+  /** Scrolls with the cards, above their panel. */
+  header?: ReactNode;
 }) {
   if (c.isLoading && c.rows.length === 0) {
     return (
-      <div className="market-list__panel">
-        <CenteredSpinner />
-      </div>
+      <>
+        {header}
+        <div className="market-list__panel">
+          <CenteredSpinner />
+        </div>
+      </>
     );
   }
   const rows = c.filteredMarkets;
   return (
-    <div className="market-list__panel">
-      <PullToRefresh onRefresh={() => c.refreshMarketList()} bottomSpace={bottomSpace}>
+    <div className={'market-list__panel' + (header ? ' market-list__panel--under-header' : '')}>
+      <PullToRefresh
+        onRefresh={() => c.refreshMarketList()}
+        bottomSpace={bottomSpace}
+        topKey={c.searchQuery}
+        header={header}
+      >
         <div className="market-list__list">
           {rows.length === 0 ? (
             <p className="market-list__empty">

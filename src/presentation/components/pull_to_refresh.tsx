@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/infrastructure/local/translate';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollAreaContext, useScrollArea } from './scroll_area';
 import './pull_to_refresh.css';
 
@@ -10,20 +10,26 @@ export const pullThreshold = 70;
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /**
- * A list that always scrolls and refreshes when pulled down from its top, by touch or mouse.
- * A drag hides the keyboard. The indicator shows until `onRefresh` completes.
+ * A list that refreshes when pulled down from its top, by touch or mouse, even when it is too short
+ * to scroll. A drag hides the keyboard. The indicator shows until `onRefresh` completes.
  */
 export const PullToRefresh = observer(function PullToRefresh({
   onRefresh,
   children,
   className,
   bottomSpace = 0,
+  topKey,
+  header,
 }: {
   onRefresh: () => Promise<void>;
   children: ReactNode;
   className?: string;
   /** Empty space after the last item (keeps it clear of a docked bar). */
   bottomSpace?: number;
+  /** A change brings the list back to its top (a new search shows its first matches). */
+  topKey?: unknown;
+  /** Scrolls away above the list (its pull starts above it as well). */
+  header?: ReactNode;
 }) {
   // the scrolling box, handed to the windowed list inside
   const box = useScrollArea();
@@ -34,6 +40,14 @@ export const PullToRefresh = observer(function PullToRefresh({
   const dragged = useRef(false);
   const [pull, setPullState] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+
+  const shownKey = useRef(topKey);
+  useEffect(() => {
+    if (Object.is(shownKey.current, topKey)) return;
+    shownKey.current = topKey;
+    // a box that never scrolled is at its top already: no write, no layout
+    if (box.scrolled && box.el) box.el.scrollTop = 0;
+  }, [topKey, box]);
 
   const setPull = (v: number) => {
     pullNow.current = v;
@@ -98,10 +112,11 @@ export const PullToRefresh = observer(function PullToRefresh({
       >
         <span className="pull-to-refresh__spinner" />
       </div>
-      <div className="pull-to-refresh__content">
+      {header}
+      {/* the space at the end counts inside the box's height, so a short list does not scroll */}
+      <div className="pull-to-refresh__content" style={{ paddingBottom: bottomSpace }}>
         <ScrollAreaContext.Provider value={box}>{children}</ScrollAreaContext.Provider>
       </div>
-      <div style={{ height: bottomSpace }} />
     </div>
   );
 });

@@ -65,12 +65,12 @@ describe('main chart list', () => {
       'MILAN DAY',
       'NO ID',
     ]);
-    await userEvent.click(within(rows[0]!).getByRole('button', { name: 'Panel' }));
+    await userEvent.click(within(rows[0]!).getByRole('button', { name: 'MILAN DAY Panel chart' }));
     expect([navigator.currentRoute, navigator.current?.args]).toEqual([
       '/gamePanelChart',
       { stores_id: '3', title: 'Milan Day' },
     ]);
-    await userEvent.click(within(rows[1]!).getByRole('button', { name: 'Jodi' }));
+    await userEvent.click(within(rows[1]!).getByRole('button', { name: 'NO ID Jodi chart' }));
     expect([navigator.currentRoute, navigator.current?.args]).toEqual([
       '/gameJodiChart',
       { stores_id: '', title: 'No Id' },
@@ -91,7 +91,7 @@ describe('starline and jackpot chart lists', () => {
     });
     const third = screen.getAllByTestId('chart-market')[2]!;
     expect(third.textContent).toContain('c');
-    await userEvent.click(within(third).getByRole('button', { name: 'Panel' }));
+    await userEvent.click(within(third).getByRole('button', { name: 'c Panel chart' }));
     expect([navigator.currentRoute, navigator.current?.args]).toEqual([
       '/starlinePanelChart',
       { stores_id: 13n, index: '2', title: 'c' },
@@ -100,7 +100,7 @@ describe('starline and jackpot chart lists', () => {
     api.autoReply.set('stores', list({ id: 13, name: 'c' }, { id: 11, name: 'a' }));
     await act(() => c.refreshMarketList());
     await userEvent.click(
-      within(screen.getAllByTestId('chart-market')[0]!).getByRole('button', { name: 'Panel' }),
+      within(screen.getAllByTestId('chart-market')[0]!).getByRole('button', { name: 'c Panel chart' }),
     );
     expect(navigator.current?.args).toEqual({ stores_id: 13n, index: '0', title: 'c' });
   });
@@ -110,7 +110,7 @@ describe('starline and jackpot chart lists', () => {
       stores: list({ id: 201, name: 'J1' }, { name: 'J2' }),
     });
     await userEvent.click(
-      within(screen.getAllByTestId('chart-market')[1]!).getByRole('button', { name: 'Jodi' }),
+      within(screen.getAllByTestId('chart-market')[1]!).getByRole('button', { name: 'J2 Jodi chart' }),
     );
     expect([navigator.currentRoute, navigator.current?.args]).toEqual([
       '/starlineJodiChart',

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { windowKeyboardInset, type KeyboardInsetSource } from '@/infrastructure/platform/keyboard_inset';
+import { windowShortView, type ShortViewSource } from '@/infrastructure/platform/short_view';
 import { urlLauncher, type UrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { tokenClient, type ClientFactory } from '@/presentation/common_controller/api_client';
 import { CommonController } from '@/presentation/common_controller/common_controller';
@@ -12,6 +13,7 @@ export interface HomeDeps {
   client: ClientFactory;
   common: () => CommonController;
   keyboard: KeyboardInsetSource;
+  shortView: ShortViewSource;
   launcher: () => UrlLauncher;
   /** Starts the once-per-process update check; not awaited. */
   updateCheck: () => void;
@@ -21,6 +23,7 @@ const defaultDeps = (): HomeDeps => ({
   client: tokenClient,
   common: () => CommonController.shared(),
   keyboard: windowKeyboardInset,
+  shortView: windowShortView,
   launcher: urlLauncher,
   updateCheck: startUpdateCheck,
 });
@@ -29,8 +32,11 @@ const defaultDeps = (): HomeDeps => ({
 export class HomeController extends MarketListState {
   readonly commonController: CommonController;
   isKeyboardOpen = false;
+  /** A window under the design floor (landscape): the header then scrolls away with the list. */
+  isShortView = false;
 
   private stopKeyboard: (() => void) | undefined;
+  private stopShortView: (() => void) | undefined;
   private readonly deps: HomeDeps;
 
   constructor(deps: Partial<HomeDeps> = {}) {
@@ -39,6 +45,7 @@ export class HomeController extends MarketListState {
     this.commonController = this.deps.common();
     makeObservable(this, {
       isKeyboardOpen: observable,
+      isShortView: observable,
       tabs: computed,
     });
   }
@@ -47,6 +54,11 @@ export class HomeController extends MarketListState {
     this.stopKeyboard = this.deps.keyboard.observe((inset) =>
       runInAction(() => {
         this.isKeyboardOpen = inset > 0;
+      }),
+    );
+    this.stopShortView = this.deps.shortView.observe((short) =>
+      runInAction(() => {
+        this.isShortView = short;
       }),
     );
     void this.commonController.getAppDetails();
@@ -58,6 +70,8 @@ export class HomeController extends MarketListState {
   override onClose(): void {
     this.stopKeyboard?.();
     this.stopKeyboard = undefined;
+    this.stopShortView?.();
+    this.stopShortView = undefined;
     this.searchController.clear();
   }
 

@@ -4,6 +4,7 @@ import { RouteContext } from '@/infrastructure/core/base/route_context';
 import { navigator } from '@/infrastructure/navigation/navigator';
 import { registry } from '@/infrastructure/navigation/registry';
 import { FakeKeyboardInset } from '@/infrastructure/platform/keyboard_inset';
+import { FakeShortView } from '@/infrastructure/platform/short_view';
 import { FakeUrlLauncher } from '@/infrastructure/platform/url_launcher';
 import { OverlayHost } from '@/infrastructure/utilities/overlay_host';
 import { CommonController } from '@/presentation/common_controller/common_controller';
@@ -13,6 +14,7 @@ import { Homescreen } from './home_screen';
 
 let api: FakeApi;
 let keyboard: FakeKeyboardInset;
+let shortView: FakeShortView;
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -21,6 +23,7 @@ beforeEach(() => {
   api.autoReply.set('payment', { success: true, data: { waletanount: { walletamount: 5000 } } });
   api.autoReply.set('app-detail', { success: true, data: { appdetail: {} } });
   keyboard = new FakeKeyboardInset();
+  shortView = new FakeShortView();
 });
 afterEach(() => {
   cleanup();
@@ -38,6 +41,7 @@ async function open() {
         client: api.factory,
         common: () => common,
         keyboard,
+        shortView,
         launcher: () => new FakeUrlLauncher(),
         updateCheck: () => undefined,
       }),
@@ -97,7 +101,7 @@ describe('Homescreen market list', () => {
   ])('a tap on a market %s', async (_name, r, outcome) => {
     await open();
     await act(() => api.reply('stores', list(r)));
-    fireEvent.click(within(screen.getByTestId('market-card')).getAllByRole('button')[0]!);
+    fireEvent.click(within(screen.getByTestId('market-card')).getByTestId('market-card-tap'));
     if (outcome === 'dialog') {
       expect(screen.getByText('Bazar is closed!')).toBeTruthy();
       expect(navigator.currentRoute).toBe('/home');
@@ -120,6 +124,24 @@ describe('Homescreen keyboard', () => {
     expect(shown()).toEqual([false, false]);
     act(() => keyboard.set(0));
     expect(shown()).toEqual([true, true]);
+  });
+});
+
+describe('Homescreen in a short window', () => {
+  it('scrolls the header with the cards, and puts it back above them when the window is tall again', async () => {
+    await open();
+    await act(() => api.reply('stores', list(row(7, 'KALYAN', false))));
+    const headerInList = () => !!screen.getByTestId('pull-to-refresh').querySelector('.home__header');
+    const headers = () => document.querySelectorAll('.home__header').length;
+    expect([headerInList(), headers()]).toEqual([false, 1]);
+    act(() => shortView.set(true));
+    expect([headerInList(), headers()]).toEqual([true, 1]);
+    // the keyboard hides it there too
+    act(() => keyboard.set(300));
+    expect(headers()).toBe(0);
+    act(() => keyboard.set(0));
+    act(() => shortView.set(false));
+    expect([headerInList(), headers()]).toEqual([false, 1]);
   });
 });
 

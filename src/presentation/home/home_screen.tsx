@@ -42,12 +42,22 @@ export const Homescreen = observer(function Homescreen({ frameKey }: PageProps) 
   useEffect(() => {
     if (drawn) warmListsWhenIdle();
   }, [drawn]);
+  const header = c.isKeyboardOpen ? null : <HomeHeader c={c} tickerWaiting={later < 2} />;
   return (
     <BaseView frameKey={frameKey} resizeToAvoidBottomInset={false} className="home">
       <HomeAppBar onMenuTap={() => showDrawer()} />
-      {!c.isKeyboardOpen && <HomeHeader c={c} tickerWaiting={later < 2} />}
-      <div className="home__gap" />
-      {later >= 1 && <MarketCardList c={c} kind="home" menuRoute="/allGames" bottomSpace={110} />}
+      {!c.isShortView && header}
+      {!c.isShortView && <div className="home__gap" />}
+      {later >= 1 && (
+        <MarketCardList
+          c={c}
+          kind="home"
+          menuRoute="/allGames"
+          bottomSpace={110}
+          // in a short window the header goes up with the cards, leaving them the height
+          header={c.isShortView ? header : undefined}
+        />
+      )}
       {!c.isKeyboardOpen && <BottombarItems selectedIndex={10} onHome={goHome} />}
     </BaseView>
   );

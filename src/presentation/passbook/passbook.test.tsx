@@ -109,6 +109,8 @@ describe('the passbook screen', () => {
       ['debit', 'Date :20-12-2025Time :09:05 AMRemark :--BALANCE4750'],
     ]);
     expect(document.querySelector('[data-arrow]')!.getAttribute('data-arrow')).toBe('down-left');
+    // which way the points went is said, not only drawn
+    expect(screen.getAllByRole('img').map((a) => a.getAttribute('aria-label'))).toEqual(['Credit', 'Debit']);
   });
 
   it.each([

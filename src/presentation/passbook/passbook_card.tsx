@@ -67,13 +67,15 @@ const DocumentIcon = () =>
     </>,
   );
 
-function Arrow({ credit, colour }: { credit: boolean; colour: string }) {
+// the arrow is what says which way the points went, so it is named for a screen reader
+const Arrow = observer(function Arrow({ credit, colour }: { credit: boolean; colour: string }) {
   return (
     <svg
       viewBox="0 0 24 24"
       width={26}
       height={26}
-      aria-hidden="true"
+      role="img"
+      aria-label={tr(credit ? 'Credit' : 'Debit')}
       data-arrow={credit ? 'down-left' : 'up-right'}
       fill="none"
       stroke={colour}
@@ -84,7 +86,7 @@ function Arrow({ credit, colour }: { credit: boolean; colour: string }) {
       {credit ? <path d="M18 6L6 18M6 9v9h9" /> : <path d="M6 18L18 6M9 6h9v9" />}
     </svg>
   );
-}
+});
 
 function InfoLine({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (

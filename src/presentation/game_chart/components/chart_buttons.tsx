@@ -1,16 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/infrastructure/local/translate';
+import { tr, trFill } from '@/infrastructure/local/translate';
 
-/** A gold pill with a translated label. */
+// what a chart button is called by a screen reader: the label alone would not say whose chart
+const chartNames: Readonly<Record<string, string>> = {
+  Jodi: '{market} Jodi chart',
+  Panel: '{market} Panel chart',
+};
+
+/** A market's gold chart button with a translated label; its name says whose chart it opens. */
 export const GoldPillButton = observer(function GoldPillButton({
   label,
   onTap,
+  market,
 }: {
   label: string;
   onTap: () => void;
+  market: string;
 }) {
+  const named = chartNames[label];
   return (
-    <button type="button" className="gold-pill hit-slop" onClick={onTap}>
+    <button
+      type="button"
+      className="gold-pill hit-slop"
+      aria-label={named === undefined ? undefined : trFill(named, { market })}
+      onClick={onTap}
+    >
       {tr(label)}
     </button>
   );
@@ -26,12 +40,13 @@ export const ChartMarketRow = observer(function ChartMarketRow({
   onJodi: () => void;
   onPanel: () => void;
 }) {
+  const shown = marketName.toUpperCase();
   return (
     <div className="chart-market-row" data-testid="chart-market" data-market={marketName}>
-      <span className="chart-market-row__name">{marketName.toUpperCase()}</span>
+      <span className="chart-market-row__name">{shown}</span>
       <div className="chart-market-row__buttons">
-        <GoldPillButton label="Jodi" onTap={onJodi} />
-        <GoldPillButton label="Panel" onTap={onPanel} />
+        <GoldPillButton label="Jodi" onTap={onJodi} market={shown} />
+        <GoldPillButton label="Panel" onTap={onPanel} market={shown} />
       </div>
     </div>
   );
@@ -50,7 +65,7 @@ export const ChartMarketCard = observer(function ChartMarketCard({
   return (
     <div className="chart-market-card" data-testid="chart-market" data-market={marketName}>
       <span className="chart-market-card__name">{marketName}</span>
-      <GoldPillButton label={buttonLabel} onTap={onTap} />
+      <GoldPillButton label={buttonLabel} onTap={onTap} market={marketName} />
     </div>
   );
 });

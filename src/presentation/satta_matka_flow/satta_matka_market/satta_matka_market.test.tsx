@@ -80,7 +80,7 @@ describe('SattaMatkaMarketScreen', () => {
 
   it('opens the game menu of an open market only', async () => {
     await shown(list(row(3, 'MILAN', false), row(4, 'NIGHT')));
-    const cards = screen.getAllByRole('button').filter((b) => b.classList.contains('market-card__tap'));
+    const cards = screen.getAllByTestId('market-card-tap');
     expect(cards).toHaveLength(2);
     await userEvent.click(cards[1]!);
     expect(navigator.current?.name).toBe('/markets');

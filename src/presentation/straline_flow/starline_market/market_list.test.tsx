@@ -151,7 +151,7 @@ describe('the market-list screens', () => {
       expect(within(night!).getByText('***-**-***')).toBeTruthy();
       expect(within(day!).getByText('Result Time:', { exact: false })).toBeTruthy();
       expect(within(day!).queryByText('Close Results:', { exact: false })).toBeNull();
-      await userEvent.click(within(day!).getByRole('button', { name: 'DAY' }));
+      await userEvent.click(within(day!).getByTestId('market-card-tap'));
       expect([navigator.current?.name, navigator.current?.args]).toEqual([
         menu,
         { storeid: '12', storesname: 'DAY' },
@@ -168,7 +168,7 @@ describe('the market-list screens', () => {
   ])('an %s market shows Closed and its tap the closed dialog only', async (_name, extra) => {
     const { cards } = await shown('starline', list(row(12, 'DAY', extra)));
     expect(within(cards()[0]!).getByText('Closed')).toBeTruthy();
-    await userEvent.click(within(cards()[0]!).getByRole('button', { name: 'DAY' }));
+    await userEvent.click(within(cards()[0]!).getByTestId('market-card-tap'));
     expect(navigator.current?.name).toBe('/starlineMarket');
     expect(screen.getByRole('dialog', { name: 'Bazar is closed!' })).toBeTruthy();
   });
@@ -178,8 +178,8 @@ describe('the market-list screens', () => {
       'starline',
       list(row(1, 'A'), row(2, 'B', { link: undefined }), row(3, 'C', { link: 'javascript:alert(1)' })),
     );
-    for (const card of cards())
-      await userEvent.click(within(card).getByRole('button', { name: 'Market info' }));
+    for (const [i, card] of cards().entries())
+      await userEvent.click(within(card).getByRole('button', { name: `${'ABC'[i]} market info` }));
     await act(() => settle());
     expect(launcher.launched).toEqual([{ url: 'https://example.com/1', mode: 'platformDefault' }]);
     expect(navigator.current?.name).toBe('/starlineMarket');
