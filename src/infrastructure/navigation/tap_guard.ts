@@ -54,8 +54,7 @@ export function installTapGuard(
     const previousOnce = guard === 'once' ? lastOncePress : undefined;
     if (guard === 'once') lastOncePress = at;
     dropping =
-      (guard === 'pass' ? popped : changed) ||
-      (previousOnce !== undefined && within(at, previousOnce));
+      (guard === 'pass' ? popped : changed) || (previousOnce !== undefined && within(at, previousOnce));
     if (dropping) {
       e.stopPropagation();
       if (near) lastTap!.at = at;
