@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { startBackoffice } from '../dev/backoffice/server.mjs';
 import { paceTaps } from '../dev/pace_taps.mjs';
 
@@ -147,6 +147,13 @@ export const route = (page: Page, name: string) =>
   page.locator(`section[data-route="${name}"][data-top="true"]`);
 
 /** Opens the app already signed in as the demo player (token placed in the preferences). */
+/** Whether a control of the screen holds the focus (the title a push focuses does not count). */
+export const controlFocusedIn = (screen: Locator) =>
+  screen.evaluate((s) => {
+    const a = document.activeElement;
+    return s.contains(a) && !a?.matches('h1, h2, h3, [role="heading"]');
+  });
+
 export async function openSignedIn(page: Page, extraPrefs: Record<string, string> = {}): Promise<string> {
   const { token } = await control<{ token: string }>(page, 'POST', 'session', { mobile: demo.mobile });
   markSecret(token);

@@ -3,6 +3,7 @@ import {
   bookedState,
   control,
   demo,
+  controlFocusedIn,
   expect,
   fault,
   launched,
@@ -384,7 +385,8 @@ const rows: [string, (page: Page, input: Input) => Promise<void>][] = [
       await finger.tapAfter(second, 170);
       await drawn(page);
       expect(await stackNames(page)).toEqual(['/home', '/allGames']);
-      expect(await route(page, '/allGames').evaluate((s) => s.contains(document.activeElement))).toBe(false);
+      // the title holds the focus the push gave it; no control does
+      expect(await controlFocusedIn(route(page, '/allGames'))).toBe(false);
     },
   ],
 ];

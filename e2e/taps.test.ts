@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { hiLang } from '../src/infrastructure/local/hi_lang';
-import { control, expect, launched, openSignedIn, recordLaunches, reset, route, test } from './support';
+import {
+  control,
+  controlFocusedIn,
+  expect,
+  launched,
+  openSignedIn,
+  recordLaunches,
+  reset,
+  route,
+  test,
+} from './support';
 
 const home = (page: Page) => route(page, '/home');
 const card = (page: Page, name: string) =>
@@ -224,12 +234,7 @@ test.describe('double taps', () => {
         await expect(overlays(page)).toHaveCount(0);
         // nor did the second tap press or focus anything there: the screen's title holds the focus
         // the push gave it, or nothing there does
-        expect(
-          await route(page, shown).evaluate((s) => {
-            const a = document.activeElement;
-            return s.contains(a) && !a?.matches('h1, h2, h3, [role="heading"]');
-          }),
-        ).toBe(false);
+        expect(await controlFocusedIn(route(page, shown))).toBe(false);
         // a single tap on the new screen acts as ever
         if (shown === '/fund') {
           await route(page, shown).getByRole('button', { name: 'Menu' }).click();
