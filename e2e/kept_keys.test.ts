@@ -12,29 +12,17 @@ import {
   route,
   test,
 } from './support';
+import { betUnconfirmed, fundUnconfirmed, serverError, unexpected, notice, field, keysSent } from './money';
 
 // A kept key belongs to the player and to what the request is for: sign-outs (here or in another
 // tab), a redirect and the next day's same slip neither lose it nor reuse it. "Unconfirmed" is a
 // request the stand-in books and then answers 503.
-
-const KEY_HEADER = 'idempotency-key';
-const betUnconfirmed = 'The bet could not be confirmed. Look at My Bids before trying again.';
-const fundUnconfirmed = 'The request could not be confirmed. Look at the fund history before trying again.';
-const unexpected = 'The server sent an unexpected reply.';
-const serverError = 'The server reported an error.';
-const notice = (page: Page) => page.getByRole('status');
-const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
 
 let seededBets = 0;
 let seededWithdrawals = 0;
 const bets = async (page: Page) => ((await state(page)).transactions[demo.mobile]?.length ?? 0) - seededBets;
 const withdrawals = async (page: Page) =>
   ((await state(page)).withdrawals[demo.mobile]?.length ?? 0) - seededWithdrawals;
-
-async function keysSent(page: Page, endpoint: string): Promise<string[]> {
-  const posts = (await requests(page, endpoint)).filter((r) => r.method === 'POST');
-  return posts.map((r) => r.headers[KEY_HEADER] ?? '');
-}
 
 test.beforeEach(async ({ page }) => {
   await reset(page);

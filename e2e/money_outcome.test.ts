@@ -11,6 +11,7 @@ import {
   route,
   test as base,
 } from './support';
+import { KEY_HEADER, field, notice } from './money';
 
 // The app is opened through a proxy that lets the stand-in book a request and then resets the
 // connection; Chromium then sends the same POST again on its own.
@@ -25,9 +26,7 @@ const test = base.extend<{ network: ResettingProxy }>({
   },
 });
 
-const KEY_HEADER = 'idempotency-key';
 const unconfirmed = /could not be confirmed\. Look at (My Bids|the fund history) before trying again\./;
-const notice = (page: Page) => page.getByRole('status');
 
 async function home(page: Page): Promise<Locator> {
   await openSignedIn(page);
@@ -47,7 +46,6 @@ async function confirmBet(page: Page, screen: Locator, total: string) {
 
 /** A route's frame under the top one (still mounted). */
 const below = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
 
 async function mainGame(page: Page, game: string, gameRoute: string): Promise<Locator> {
   const h = await home(page);

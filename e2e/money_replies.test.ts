@@ -13,29 +13,26 @@ import {
   route,
   test,
 } from './support';
+import {
+  KEY_HEADER,
+  betUnconfirmed,
+  fundUnconfirmed,
+  serverError,
+  noVerdict,
+  unexpected,
+  notice,
+  field,
+  keysSent,
+} from './money';
 
 // The stand-in books the request and then answers as a failing layer in front of it would, or
 // loses the reply; the player confirms again the way a careless player does.
-
-const KEY_HEADER = 'idempotency-key';
-const betUnconfirmed = 'The bet could not be confirmed. Look at My Bids before trying again.';
-const fundUnconfirmed = 'The request could not be confirmed. Look at the fund history before trying again.';
-const serverError = 'The server reported an error.';
-const noVerdict = 'The server did not say whether it went through.';
-const unexpected = 'The server sent an unexpected reply.';
-const notice = (page: Page) => page.getByRole('status');
 
 const betRecords = async (page: Page, mobile: string) =>
   (await state(page)).transactions[mobile]?.length ?? 0;
 // the passbook is seeded: bets booked in the test are the records added to it
 let seeded: Record<string, number> = {};
 const bets = async (page: Page, mobile = demo.mobile) => (await betRecords(page, mobile)) - seeded[mobile]!;
-const field = (screen: Locator, name: string) => screen.getByRole('textbox', { name, exact: true });
-
-async function keysSent(page: Page, endpoint: string): Promise<string[]> {
-  const posts = (await requests(page, endpoint)).filter((r) => r.method === 'POST');
-  return posts.map((r) => r.headers[KEY_HEADER] ?? '');
-}
 
 async function home(page: Page): Promise<Locator> {
   const h = route(page, '/home');

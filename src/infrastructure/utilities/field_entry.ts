@@ -10,8 +10,8 @@ import {
   type KeyboardEvent,
 } from 'react';
 
-/** What an edit from `previous` to `next` put in: the part of `next` between what both share. */
-export function insertedText(previous: string, next: string): string {
+/** `next` cut into what it shares with `previous` in front, what the edit put in, and what both share behind. */
+function editParts(previous: string, next: string): [string, string, string] {
   const a = [...previous];
   const b = [...next];
   let start = 0;
@@ -19,8 +19,15 @@ export function insertedText(previous: string, next: string): string {
   let end = 0;
   while (end < a.length - start && end < b.length - start && a[a.length - 1 - end] === b[b.length - 1 - end])
     end++;
-  return b.slice(start, b.length - end).join('');
+  return [
+    b.slice(0, start).join(''),
+    b.slice(start, b.length - end).join(''),
+    b.slice(b.length - end).join(''),
+  ];
 }
+
+/** What an edit from `previous` to `next` put in: the part of `next` between what both share. */
+export const insertedText = (previous: string, next: string): string => editParts(previous, next)[1];
 
 /** True when an edit put in more than one character at once: a paste, drop, autofill or composed word. */
 export const isWholeEntry = (previous: string, next: string) => [...insertedText(previous, next)].length > 1;
@@ -31,15 +38,8 @@ export const isWholeEntry = (previous: string, next: string) => [...insertedText
  */
 export function withoutBlanksAround(previous: string, next: string): string {
   if (!isWholeEntry(previous, next)) return next;
-  const a = [...previous];
-  const b = [...next];
-  let start = 0;
-  while (start < a.length && start < b.length && a[start] === b[start]) start++;
-  let end = 0;
-  while (end < a.length - start && end < b.length - start && a[a.length - 1 - end] === b[b.length - 1 - end])
-    end++;
-  const inserted = b.slice(start, b.length - end).join('');
-  return b.slice(0, start).join('') + inserted.trim() + b.slice(b.length - end).join('');
+  const [before, inserted, after] = editParts(previous, next);
+  return before + inserted.trim() + after;
 }
 
 const anyDigit = /\p{Nd}/gu;
