@@ -12,7 +12,19 @@ import {
   route,
   test,
 } from './support';
-import { betUnconfirmed, fundUnconfirmed, serverError, unexpected, notice, field, keysSent } from './money';
+import {
+  betUnconfirmed,
+  fundUnconfirmed,
+  serverError,
+  unexpected,
+  notice,
+  field,
+  keysSent,
+  home,
+  singleDigit,
+  confirmBet,
+  told,
+} from './money';
 
 // A kept key belongs to the player and to what the request is for: sign-outs (here or in another
 // tab), a redirect and the next day's same slip neither lose it nor reuse it. "Unconfirmed" is a
@@ -42,43 +54,6 @@ async function signIn(page: Page): Promise<Locator> {
   return home(page);
 }
 
-async function home(page: Page): Promise<Locator> {
-  const h = route(page, '/home');
-  await expect(h).toBeAttached({ timeout: 15_000 });
-  await expect(h.getByTestId('wallet-chip')).toHaveText(/₹\d+/);
-  return h;
-}
-
-/** From home to the single digit form of KALYAN, 70 points typed on digit 3. */
-async function singleDigit(page: Page): Promise<Locator> {
-  const h = await home(page);
-  await h
-    .locator('[data-testid="market-card"][data-market="KALYAN"]')
-    .getByRole('button', { name: 'Play' })
-    .click();
-  await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
-  const s = route(page, '/singleDigit');
-  await expect(s.getByRole('button', { name: 'Submit' })).toBeVisible();
-  await field(s, '3').fill('70');
-  return s;
-}
-
-async function confirmBet(page: Page, s: Locator): Promise<void> {
-  await s.getByRole('button', { name: 'Submit' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Confirm Bet Amount' });
-  await expect(dialog.getByTestId('bet-total')).toHaveText('₹ 70');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
-}
-
-/** The notice shown, dismissed. */
-async function told(page: Page, text: string): Promise<void> {
-  await expect(notice(page)).toContainText(text);
-  await notice(page).click();
-  await expect(notice(page)).toHaveCount(0);
-}
-
 // a placed bet is told in its dialog, then goes back to the game list
 const placed = async (page: Page) => {
   await expect(page.getByRole('dialog', { name: 'Bet Placed Successfully!' })).toBeVisible();
@@ -87,9 +62,9 @@ const placed = async (page: Page) => {
 
 /** A bet booked whose reply the player never sees: "could not be confirmed". */
 async function unconfirmedBet(page: Page): Promise<void> {
-  const s = await singleDigit(page);
+  const s = await singleDigit(page, '70');
   await fault(page, { endpoint: 'single-digit', kind: 'booked', status: 503, times: 1 });
-  await confirmBet(page, s);
+  await confirmBet(page, s, '70');
   await told(page, serverError + ' ' + betUnconfirmed);
   expect(await bets(page)).toBe(1);
 }
@@ -143,8 +118,8 @@ for (const [name, signOut, quiet] of signOuts) {
     await signOut(page);
     const before = (await requests(page)).length;
     await signIn(page);
-    const s = await singleDigit(page);
-    await confirmBet(page, s);
+    const s = await singleDigit(page, '70');
+    await confirmBet(page, s, '70');
     await placed(page);
     const keys = await keysSent(page, 'single-digit');
     expect(keys).toEqual([keys[0], keys[0]]);
@@ -167,15 +142,15 @@ for (const [status, location] of [
   }) => {
     await page.goto('/');
     await signIn(page);
-    const s = await singleDigit(page);
+    const s = await singleDigit(page, '70');
     await fault(page, { endpoint: 'single-digit', kind: 'booked', status, location, times: 1 });
-    await confirmBet(page, s);
+    await confirmBet(page, s, '70');
     await told(page, unexpected + ' ' + betUnconfirmed);
     await expect(s.getByTestId('wallet-chip')).toHaveText('₹4930');
     await expect(field(s, '3')).toHaveValue('70');
     // the redirect was not followed: no GET of the bet's address
     expect((await requests(page, 'single-digit')).map((r) => r.method)).toEqual(['POST']);
-    await confirmBet(page, s);
+    await confirmBet(page, s, '70');
     await placed(page);
     const keys = await keysSent(page, 'single-digit');
     expect(keys).toEqual([keys[0], keys[0]]);
@@ -238,7 +213,7 @@ test('an unconfirmed bet, and the same slip on the next day: a new bet with a ne
   await clockAt(page, nextDay);
   const s = route(page, '/singleDigit');
   await field(s, '3').fill('70');
-  await confirmBet(page, s);
+  await confirmBet(page, s, '70');
   await placed(page);
   const keys = await keysSent(page, 'single-digit');
   expect(keys).toHaveLength(2);

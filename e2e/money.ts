@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { requests } from './support';
+import { expect, requests, route } from './support';
 
 // What the money screens say and send, shared by the money tests.
 
@@ -19,4 +19,43 @@ export const field = (screen: Locator, name: string) => screen.getByRole('textbo
 export async function keysSent(page: Page, endpoint: string): Promise<string[]> {
   const posts = (await requests(page, endpoint)).filter((r) => r.method === 'POST');
   return posts.map((r) => r.headers[KEY_HEADER] ?? '');
+}
+
+export async function home(page: Page): Promise<Locator> {
+  const h = route(page, '/home');
+  await expect(h).toBeAttached({ timeout: 15_000 });
+  await expect(h.getByTestId('wallet-chip')).toHaveText(/₹\d+/);
+  return h;
+}
+
+/** From home to the single digit form of KALYAN, the given points typed on digit 3. */
+export async function singleDigit(page: Page, points: string): Promise<Locator> {
+  const h = await home(page);
+  await h
+    .locator('[data-testid="market-card"][data-market="KALYAN"]')
+    .getByRole('button', { name: 'Play' })
+    .click();
+  await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
+  const s = route(page, '/singleDigit');
+  await expect(s.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await field(s, '3').fill(points);
+  return s;
+}
+
+/** Submit, then Confirm on the dialog showing `total`; back once the loader has gone. */
+export async function confirmBet(page: Page, s: Locator, total: string): Promise<void> {
+  await s.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm Bet Amount' });
+  await expect(dialog.getByTestId('bet-total')).toHaveText('₹ ' + total);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
+}
+
+/** The notice shown (never the catch-all), dismissed. */
+export async function told(page: Page, text: string): Promise<void> {
+  await expect(notice(page)).toContainText(text);
+  await expect(notice(page)).not.toContainText('Something went wrong');
+  await notice(page).click();
+  await expect(notice(page)).toHaveCount(0);
 }

@@ -23,6 +23,10 @@ import {
   notice,
   field,
   keysSent,
+  home,
+  singleDigit,
+  confirmBet,
+  told,
 } from './money';
 
 // The stand-in books the request and then answers as a failing layer in front of it would, or
@@ -33,44 +37,6 @@ const betRecords = async (page: Page, mobile: string) =>
 // the passbook is seeded: bets booked in the test are the records added to it
 let seeded: Record<string, number> = {};
 const bets = async (page: Page, mobile = demo.mobile) => (await betRecords(page, mobile)) - seeded[mobile]!;
-
-async function home(page: Page): Promise<Locator> {
-  const h = route(page, '/home');
-  await expect(h).toBeAttached({ timeout: 15_000 });
-  await expect(h.getByTestId('wallet-chip')).toHaveText(/₹\d+/);
-  return h;
-}
-
-/** From home to the single digit form of KALYAN, the given points typed on digit 3. */
-async function singleDigit(page: Page, points: string): Promise<Locator> {
-  const h = await home(page);
-  await h
-    .locator('[data-testid="market-card"][data-market="KALYAN"]')
-    .getByRole('button', { name: 'Play' })
-    .click();
-  await route(page, '/allGames').getByRole('button', { name: 'Single Digit', exact: true }).click();
-  const s = route(page, '/singleDigit');
-  await expect(s.getByRole('button', { name: 'Submit' })).toBeVisible();
-  await field(s, '3').fill(points);
-  return s;
-}
-
-async function confirmBet(page: Page, s: Locator, total: string): Promise<void> {
-  await s.getByRole('button', { name: 'Submit' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Confirm Bet Amount' });
-  await expect(dialog.getByTestId('bet-total')).toHaveText('₹ ' + total);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.locator('[data-overlay="loader"]')).toHaveCount(0);
-}
-
-/** The notice shown, dismissed; the bet screen stays. */
-async function told(page: Page, text: string): Promise<void> {
-  await expect(notice(page)).toContainText(text);
-  await expect(notice(page)).not.toContainText('Something went wrong');
-  await notice(page).click();
-  await expect(notice(page)).toHaveCount(0);
-}
 
 const placed = (page: Page) => expect(route(page, '/allGames')).toBeAttached({ timeout: 8000 });
 
